@@ -1,0 +1,44 @@
+const transformedPackages = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  'expo',
+  '@expo',
+  'react-navigation',
+  '@react-navigation',
+  '@gorhom',
+];
+
+/** One project per phone platform, so every `Platform.OS` branch runs. */
+function platformProject(platform) {
+  return {
+    displayName: platform,
+    preset: `jest-expo/${platform}`,
+    roots: ['<rootDir>/src', '<rootDir>/scripts'],
+    setupFiles: ['<rootDir>/jest/setup.ts'],
+    setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
+    transformIgnorePatterns: [
+      `/node_modules/(?!(${transformedPackages.join('|')}))`,
+      '/node_modules/react-native-reanimated/plugin/',
+      '/node_modules/@react-native/babel-preset/',
+    ],
+    moduleNameMapper: {
+      '^axios$': 'axios/dist/node/axios.cjs',
+    },
+  };
+}
+
+/** The stand-in server runs on Node, not on a phone. */
+const serverProject = {
+  displayName: 'server',
+  testEnvironment: 'node',
+  roots: ['<rootDir>/server'],
+  transform: { '\\.[jt]sx?$': 'babel-jest' },
+  // These ship only ES modules.
+  transformIgnorePatterns: ['/node_modules/(?!(content-disposition|cookie)/)'],
+};
+
+module.exports = {
+  projects: [platformProject('ios'), platformProject('android'), serverProject],
+};

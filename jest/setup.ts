@@ -1,0 +1,15 @@
+/* Library mocks shared by every test, on both platforms. */
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+// The app's own platform modules: tests assert on these fakes.
+jest.mock('../src/platform/alert');
+jest.mock('../src/platform/restartApp');
+jest.mock('../src/platform/recordError');

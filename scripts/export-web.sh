@@ -1,0 +1,12 @@
+#!/usr/bin/env bash
+# Exports the browser preview. `--test` builds the e2e variant (with the test-only pages) into dist-e2e/.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export EXPO_OFFLINE=1 EXPO_PUBLIC_PREVIEW=1 EXPO_NO_TELEMETRY=1
+if [ "${1:-}" = "--test" ]; then
+  EXPO_PUBLIC_TEST_PAGES=1 npx expo export -p web --output-dir dist-e2e --clear >/dev/null
+  echo "exported the test preview to dist-e2e/"
+else
+  npx expo export -p web --output-dir dist >/dev/null
+  echo "exported the preview to dist/"
+fi

@@ -1,0 +1,21 @@
+import path from 'node:path';
+
+import { buildServer } from './app';
+
+async function main(): Promise<void> {
+  const port = Number(process.env.PORT ?? 8080);
+  const host = process.env.HOST ?? '127.0.0.1';
+  const app = await buildServer({
+    webDir: process.env.WEB_DIR ?? path.resolve(__dirname, '../../dist'),
+    enableFaults: process.env.STANDIN_FAULTS === '1',
+    allowCors: process.env.STANDIN_CORS === '1',
+    logger: process.env.STANDIN_LOG === '1',
+  });
+  const address = await app.listen({ port, host });
+  console.log(`Stand-in server and preview: ${address.replace('127.0.0.1', 'localhost')}/`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

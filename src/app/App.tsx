@@ -1,0 +1,17 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+/** Placeholder root until the navigation shell is in place. */
+export default function App() {
+  return (
+    <View style={styles.screen}>
+      <Text style={styles.title} testID="placeholder-app">
+        CLN
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  title: { fontSize: 24, color: '#751137' },
+});

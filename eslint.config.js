@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
+const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
@@ -14,8 +15,9 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    files: ['scripts/**/*.js', 'src/core/settingsRules.js'],
-    languageOptions: { globals: { __dirname: 'readonly', module: 'writable', require: 'readonly' } },
+    // Build scripts, the stand-in server and the e2e suite run on Node.
+    files: ['scripts/**', 'server/**', 'e2e/**', '*.config.*', 'src/core/settingsRules.js'],
+    languageOptions: { globals: globals.node },
   },
   {
     // Playwright fixtures take an empty pattern for "no dependencies".

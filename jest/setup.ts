@@ -13,3 +13,11 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('../src/platform/alert');
 jest.mock('../src/platform/restartApp');
 jest.mock('../src/platform/recordError');
+
+// Fonts count as loaded, so icon components draw at once instead of updating after an async load.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: jest.fn(async () => undefined),
+  useFonts: () => [true, null],
+}));

@@ -1,0 +1,96 @@
+import { create, type AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import { Platform } from 'react-native';
+
+import { recordError } from '../../platform/recordError';
+import { restartApp } from '../../platform/restartApp';
+import { navigateToScreen } from '../navigation';
+import { settings } from '../settings';
+import { getAuthTokenDetails, getDeviceToken, removeLoginSessionDetails } from '../storage';
+import { screenNames } from '../texts';
+import { joinUrl } from './query';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** A 500 answer to this request fails quietly instead of opening the server-error screen. */
+    skipServerErrorScreen?: boolean;
+  }
+}
+
+/** A request that has had no answer after this long ends as no answer. */
+export const requestTimeoutMs = 30_000;
+
+function createClient(headers: Record<string, string>): AxiosInstance {
+  return create({ baseURL: settings.apiBaseUrl, headers, timeout: requestTimeoutMs, allowAbsoluteUrls: false });
+}
+
+/** JSON requests; every failure resolves to `undefined` after the session and server-error handling. */
+export const apiClient = createClient({
+  Accept: 'application/*',
+  'Content-Type': 'application/json',
+  'Access-Control-Allow-Origin': 'json',
+});
+
+/** Multipart form requests; failures reject and the service wrapper turns them into a failure record. */
+export const multipartClient = createClient({
+  Accept: 'multipart/form-data',
+  'Content-Type': 'multipart/form-data',
+  'Access-Control-Allow-Origin': '*',
+});
+
+/** Paths come already encoded: join them to the base here so nothing rewrites them on the way. */
+function resolveUrl(config: InternalAxiosRequestConfig): void {
+  config.url = joinUrl(config.baseURL ?? settings.apiBaseUrl, config.url ?? '');
+  config.baseURL = undefined;
+}
+
+/** "<platform> <token>", or the empty text while no push token is stored. */
+function deviceTokenHeader(token: string | undefined): string {
+  return token ? `${Platform.OS} ${token}` : '';
+}
+
+apiClient.interceptors.request.use(async (config) => {
+  resolveUrl(config);
+  const [authorization, deviceToken] = await Promise.all([getAuthTokenDetails(), getDeviceToken()]);
+  config.headers.set('Authorization', authorization);
+  config.headers.set('DeviceToken', deviceTokenHeader(deviceToken));
+  return config;
+});
+
+multipartClient.interceptors.request.use(async (config) => {
+  resolveUrl(config);
+  config.headers.set('Authorization', await getAuthTokenDetails());
+  return config;
+});
+
+let sessionEnding: Promise<void> | undefined;
+
+async function clearSessionAndRestart(): Promise<void> {
+  try {
+    await removeLoginSessionDetails();
+    await restartApp();
+  } catch (error) {
+    recordError(error);
+  } finally {
+    sessionEnding = undefined;
+  }
+}
+
+/** A 401 while signed in ends the session; several at once restart the app only once. */
+async function endExpiredSession(): Promise<void> {
+  if (!sessionEnding) {
+    const authorization = await getAuthTokenDetails();
+    if (authorization === '') return;
+    sessionEnding ??= clearSessionAndRestart();
+  }
+  await sessionEnding;
+}
+
+apiClient.interceptors.response.use(undefined, async (error: AxiosError): Promise<undefined> => {
+  const status = error?.response?.status;
+  if (status === 401) {
+    await endExpiredSession();
+  } else if (status === 500 && !error.config?.skipServerErrorScreen) {
+    navigateToScreen(screenNames.errorScreen);
+  }
+  return undefined;
+});

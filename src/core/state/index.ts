@@ -1,0 +1,2 @@
+export { AppContext, AppContextProvider, useAppContext, type AppState, type PdfFileRecord } from './AppContext';
+export { networkAvailability } from './networkAvailability';

@@ -1,0 +1,3 @@
+export { colors, type ColorName } from './colors';
+export { fontSize, type FontSizeName } from './fontSize';
+export { fontFamily, type FontFamilyName } from './fontFamily';

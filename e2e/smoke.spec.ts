@@ -1,8 +1,8 @@
 import { expect, test } from './fixtures';
 
-test('the preview loads and the app renders', async ({ page, request }) => {
+test('the preview loads and opens on the welcome route when signed out', async ({ page, request }) => {
   expect((await request.get('/api/health')).ok()).toBe(true);
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-app')).toHaveText('CLN');
+  await expect(page.getByTestId('placeholder-screen')).toHaveText('OnBoarding');
   await page.screenshot({ path: 'test-results/smoke.png' });
 });

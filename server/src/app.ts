@@ -5,8 +5,14 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import { registerAccess } from './auth';
 import { registerFaultSwitch } from './faults';
-import { loadSeed, type Seed } from './seed';
+import { originOf, registerUploads, withOrigin } from './media';
+import { controllers } from './routes';
+import { publicRoute } from './routes/routes';
+import { loadSeed } from './seed';
+import { createStore, type Store } from './store';
+import { registerTestCodes } from './testCodes';
 
 export const MAX_BODY_BYTES = 10 * 1024 * 1024;
 
@@ -22,26 +28,50 @@ export interface ServerOptions {
 }
 
 export interface ServerState {
-  seed: Seed;
+  store: Store;
 }
 
 const serverRoot = path.resolve(__dirname, '..');
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: MAX_BODY_BYTES });
-  const state: ServerState = { seed: loadSeed(options.seedDir ?? path.join(serverRoot, 'seed')) };
-  app.decorate('state', state);
+  const app = Fastify({
+    // Requests are logged by path only: query strings can carry passwords and codes.
+    logger: options.logger
+      ? { serializers: { req: (request) => ({ method: request.method, path: request.url.split('?')[0] }) } }
+      : false,
+    bodyLimit: MAX_BODY_BYTES,
+  });
+  const store = createStore(loadSeed(options.seedDir ?? path.join(serverRoot, 'seed')));
+  app.decorate('state', { store } satisfies ServerState);
+
+  // The app sends its JSON content type also on requests without a body.
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    const text = body.toString();
+    return text.trim() === '' ? done(null, undefined) : parseJson(request, text, done);
+  });
 
   if (options.allowCors) await app.register(fastifyCors, { origin: true });
   await app.register(fastifyMultipart, { limits: { fileSize: MAX_BODY_BYTES, files: 10 } });
-  if (options.enableFaults) registerFaultSwitch(app);
+  if (options.enableFaults) {
+    registerFaultSwitch(app);
+    registerTestCodes(app, store);
+  }
+
+  // Picture links of the seed and of uploads are "/media/..." until they leave with the request's origin.
+  app.addHook('preSerialization', async (request, _reply, payload) => withOrigin(payload, originOf(request)));
 
   await app.register(
     async (api) => {
-      api.get('/health', async () => ({ status: 'ok' }));
+      registerAccess(api, store);
+      api.get('/health', publicRoute, async () => ({ status: 'ok' }));
+      for (const routes of controllers) routes(api, store);
     },
     { prefix: '/api' },
   );
+
+  registerUploads(app, store);
 
   const mediaDir = options.mediaDir ?? path.join(serverRoot, 'media');
   if (existsSync(mediaDir)) {

@@ -1,21 +1,92 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { NavigationContainer } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { MenuProvider } from 'react-native-popup-menu';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
 
+import { appFontSources } from '../components/fonts';
+import { navigationRef } from '../core/navigation';
+import { AppContextProvider } from '../core/state';
+import { getAuthTokenDetails } from '../core/storage';
 import { findTestPage } from '../testPages/TestPageHost';
+import { RootStack } from './RootStack';
+import { ScreenStatusBar } from './ScreenStatusBar';
 
-/** Placeholder root until the navigation shell is in place. */
+const SPLASH_MINIMUM_MS = 1000;
+
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+/** Reads the stored sign-in once per start; `undefined` until the read has answered. */
+function useStoredAuthorization(): string | undefined {
+  const [authorization, setAuthorization] = useState<string>();
+  useEffect(() => {
+    getAuthTokenDetails().then(
+      (text) => setAuthorization(text ?? ''),
+      () => setAuthorization(''),
+    );
+  }, []);
+  return authorization;
+}
+
+/** True once the splash has been up for its minimum time. */
+function useSplashMinimumElapsed(): boolean {
+  const [elapsed, setElapsed] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setElapsed(true), SPLASH_MINIMUM_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return elapsed;
+}
+
+function AppShell() {
+  const authorization = useStoredAuthorization();
+  const [fontsLoaded, fontError] = useFonts(appFontSources);
+  const splashElapsed = useSplashMinimumElapsed();
+  const [currentScreen, setCurrentScreen] = useState<string>();
+
+  // The first route depends on the stored sign-in, so nothing is drawn until it is known.
+  const ready = authorization !== undefined && (fontsLoaded || fontError !== null);
+  useEffect(() => {
+    if (ready && splashElapsed) SplashScreen.hideAsync().catch(() => undefined);
+  }, [ready, splashElapsed]);
+
+  const followCurrentRoute = useCallback(() => {
+    setCurrentScreen(navigationRef.getCurrentRoute()?.name);
+  }, []);
+
+  if (!ready) return null;
+  return (
+    <AppContextProvider>
+      <ScreenStatusBar currentScreen={currentScreen} />
+      <SafeAreaProvider style={styles.fill}>
+        <NavigationContainer ref={navigationRef} onReady={followCurrentRoute} onStateChange={followCurrentRoute}>
+          <RootStack signedIn={authorization !== ''} />
+        </NavigationContainer>
+      </SafeAreaProvider>
+      <Toast />
+    </AppContextProvider>
+  );
+}
+
 export default function App() {
   const testPage = findTestPage();
-  if (testPage) return testPage;
   return (
-    <View style={styles.screen}>
-      <Text style={styles.title} testID="placeholder-app">
-        CLN
-      </Text>
-    </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <MenuProvider>
+        <PaperProvider>
+          <BottomSheetModalProvider>{testPage ?? <AppShell />}</BottomSheetModalProvider>
+        </PaperProvider>
+      </MenuProvider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 24, color: '#751137' },
+  fill: { flex: 1 },
 });

@@ -1,0 +1,86 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { randomBytes } from 'node:crypto';
+
+import type { Store } from './store';
+
+/** Answer fields that hold a picture or file link. */
+const linkKeys = new Set([
+  'imageUrl',
+  'url',
+  'profileUrl',
+  'pdfUrl',
+  'image',
+  'image1',
+  'image2',
+  'images',
+  'thumbnails',
+  'frontImage',
+  'sideImage',
+]);
+
+const hostPattern = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
+
+/** The origin the request came to, so links work on any host and port; none for an odd Host header. */
+export function originOf(request: FastifyRequest): string {
+  const host = request.host;
+  return hostPattern.test(host) ? `${request.protocol}://${host}` : '';
+}
+
+const isLocalLink = (value: unknown): value is string => typeof value === 'string' && value.startsWith('/media/');
+
+/** Puts the origin before every "/media/..." link of an answer's link fields. */
+export function withOrigin(value: unknown, origin: string): unknown {
+  if (Array.isArray(value)) return value.map((entry) => withOrigin(entry, origin));
+  if (typeof value !== 'object' || value === null) return value;
+  const result: Record<string, unknown> = {};
+  for (const [key, entry] of Object.entries(value)) {
+    if (linkKeys.has(key) && isLocalLink(entry)) result[key] = origin + entry;
+    else if (key === 'images' && Array.isArray(entry))
+      result[key] = entry.map((link) => (isLocalLink(link) ? origin + link : link));
+    else result[key] = withOrigin(entry, origin);
+  }
+  return result;
+}
+
+const pictureTypes: { type: string; extension: string; matches: (bytes: Buffer) => boolean }[] = [
+  {
+    type: 'image/jpeg',
+    extension: 'jpg',
+    matches: (b) => b.length > 3 && b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff,
+  },
+  {
+    type: 'image/png',
+    extension: 'png',
+    matches: (b) =>
+      b.length > 8 && b.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])),
+  },
+  {
+    type: 'image/webp',
+    extension: 'webp',
+    matches: (b) => b.length > 12 && b.toString('latin1', 0, 4) === 'RIFF' && b.toString('latin1', 8, 12) === 'WEBP',
+  },
+];
+
+/**
+ * Keeps an uploaded picture in memory and gives its link. The type comes from the bytes themselves,
+ * whatever the form declared; anything that is not a JPEG, PNG or WebP picture is refused (undefined).
+ */
+export function savePicture(store: Store, bytes: Buffer): string | undefined {
+  const kind = pictureTypes.find((candidate) => candidate.matches(bytes));
+  if (!kind) return undefined;
+  const name = `${randomBytes(12).toString('hex')}.${kind.extension}`;
+  store.uploads.set(name, { bytes, type: kind.type });
+  return `/media/uploads/${name}`;
+}
+
+export function registerUploads(app: FastifyInstance, store: Store): void {
+  app.get<{ Params: { name: string } }>('/media/uploads/:name', async (request, reply) => {
+    const upload = store.uploads.get(request.params.name);
+    if (!upload) return reply.code(404).send({ success: false, description: 'Not found' });
+    return reply
+      .type(upload.type)
+      .header('X-Content-Type-Options', 'nosniff')
+      .header('Cache-Control', 'private, max-age=3600')
+      .send(upload.bytes);
+  });
+}

@@ -1,0 +1,283 @@
+import { randomInt } from 'node:crypto';
+
+import { endSessionsOf, issueToken, member } from '../auth';
+import { isEmptyPart, readForm } from '../forms';
+import { bodyOf, normaliseEmail, ok, queryInt, queryText, refuse, requiredText, textField, toInt } from '../http';
+import { savePicture } from '../media';
+import { hashPassword, verifyPassword } from '../passwords';
+import { nextId, type Account, type PendingCode, type Store } from '../store';
+import { publicRoute, type Routes } from './routes';
+
+const codeLifetimeMs = 10 * 60_000;
+const resetGrantMs = 15 * 60_000;
+const codeAttempts = 5;
+const namePattern = /^[\p{L}\p{N} _-]{1,50}$/u;
+
+const roleNames: Record<number, string> = { 1: 'User', 4: 'Admin', 6: 'Admin', 8: 'Affiliate' };
+
+/** The `user` of the sign-in answer, which the app stores whole. */
+function userRecord(account: Account) {
+  return {
+    userID: account.userID,
+    firstName: account.firstName,
+    lastName: account.lastName,
+    email: account.email,
+    roleId: account.roleId,
+    role: roleNames[account.roleId] ?? 'User',
+    firstLogin: !account.hasSignedIn,
+    referralLink: account.referralLink,
+    profileUrl: account.profileUrl,
+    isReadBit: account.isReadBit,
+  };
+}
+
+function profileRecord(account: Account) {
+  return {
+    userID: account.userID,
+    firstName: account.firstName,
+    lastName: account.lastName,
+    email: account.email,
+    phone: account.phone,
+    dob: account.dob,
+    profileUrl: account.profileUrl,
+    roleId: account.roleId,
+    isReadBit: account.isReadBit,
+  };
+}
+
+function accountByEmail(store: Store, email: string): Account | undefined {
+  return [...store.accounts.values()].find((account) => account.email.toLowerCase() === email);
+}
+
+/** A new six-digit code for the account, replacing any earlier one; it would be e-mailed. */
+function issueCode(store: Store, userId: number, purpose: PendingCode['purpose']): void {
+  const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+  store.codes.set(userId, { code, purpose, expiresAt: Date.now() + codeLifetimeMs, attemptsLeft: codeAttempts });
+}
+
+/** Checks a typed code; a right one is used up, and so is a code after too many wrong tries. */
+function takeCode(store: Store, userId: number, typed: string): PendingCode | undefined {
+  const pending = store.codes.get(userId);
+  if (!pending || pending.expiresAt < Date.now()) {
+    store.codes.delete(userId);
+    return undefined;
+  }
+  if (pending.code === typed) {
+    store.codes.delete(userId);
+    return pending;
+  }
+  pending.attemptsLeft -= 1;
+  if (pending.attemptsLeft <= 0) store.codes.delete(userId);
+  return undefined;
+}
+
+function emailProblem(store: Store, value: unknown): string | undefined {
+  const email = normaliseEmail(value);
+  if (!email) return 'Please enter a valid email address.';
+  if (accountByEmail(store, email)) return 'This email address is already registered. Please log in instead.';
+  return undefined;
+}
+
+function deleteAccount(store: Store, userId: number): void {
+  store.accounts.delete(userId);
+  endSessionsOf(store, userId);
+  store.codes.delete(userId);
+  store.resetGrants.delete(userId);
+  const removedPosts = new Set(store.posts.filter((post) => post.userId === userId).map((post) => post.id));
+  store.posts = store.posts.filter((post) => !removedPosts.has(post.id));
+  store.comments = store.comments.filter((entry) => entry.userId !== userId && !removedPosts.has(entry.postId));
+  for (const post of store.posts) post.likedBy.delete(userId);
+  for (const entry of store.comments) entry.likedBy.delete(userId);
+  for (const key of store.checks.keys()) if (key.startsWith(`${userId} `)) store.checks.delete(key);
+  for (const key of store.mindsetWatch.keys()) if (key.startsWith(`${userId} `)) store.mindsetWatch.delete(key);
+  store.reflections = store.reflections.filter((entry) => entry.userId !== userId);
+  store.tracks = store.tracks.filter((entry) => entry.userId !== userId);
+  store.completions = store.completions.filter((entry) => entry.userId !== userId);
+  store.checklistBadges = store.checklistBadges.filter((entry) => entry.userId !== userId);
+  store.reports = store.reports.filter((entry) => entry.userId !== userId);
+  store.affiliates.delete(userId);
+}
+
+export const userRoutes: Routes = (api, store) => {
+  api.post('/User/LoginV2', publicRoute, async (request) => {
+    const body = bodyOf(request);
+    const email = normaliseEmail(body.email);
+    const password = textField(body, 'password') ?? '';
+    const account = email ? accountByEmail(store, email) : undefined;
+    if (!account || !verifyPassword(password, account.passwordHash)) {
+      return refuse('Invalid email or password. Please try again.');
+    }
+    if (!account.emailVerified) return refuse('Please verify your email address before you log in.');
+    const user = userRecord(account);
+    account.hasSignedIn = true;
+    const deviceToken = textField(body, 'deviceToken')?.trim();
+    if (deviceToken) account.deviceTokens.add(deviceToken);
+    return ok({ token: issueToken(store, account.userID), user }, 'Logged in successfully.');
+  });
+
+  api.post('/User/RegisterUser', publicRoute, async (request) => {
+    const form = await readForm(request);
+    if (!form) return refuse('Please send the sign-up form.');
+    const firstName = requiredText(form.text('FirstName'), 50);
+    const lastName = requiredText(form.text('LastName'), 50);
+    if (!firstName || !lastName || !namePattern.test(firstName) || !namePattern.test(lastName)) {
+      return refuse('Please enter your first and last name.');
+    }
+    const email = normaliseEmail(form.text('Email'));
+    const problem = emailProblem(store, email);
+    if (!email || problem) return refuse(problem ?? 'Please enter a valid email address.');
+    const password = form.text('Password_enc') ?? '';
+    if (!password || password.length > 128) return refuse('Please enter a password.');
+    // Every new account is a member's: the role parts of the form are not trusted.
+    const account: Account = {
+      userID: nextId(store, 'user'),
+      firstName,
+      lastName,
+      email,
+      passwordHash: hashPassword(password),
+      roleId: 1,
+      phone: '',
+      dob: '',
+      profileUrl: '',
+      referralLink: '',
+      isReadBit: false,
+      emailVerified: false,
+      hasSignedIn: false,
+      deviceTokens: new Set(),
+    };
+    store.accounts.set(account.userID, account);
+    issueCode(store, account.userID, 'verify');
+    return ok(account.userID, 'Your account has been created. We have sent a verification code to your email.');
+  });
+
+  api.get('/User/ValidateUserEmail', publicRoute, async (request) => {
+    const problem = emailProblem(store, queryText(request, 'email'));
+    return problem ? refuse(problem) : ok(null, 'This email address is available.');
+  });
+
+  /** A new sign-up code; only for an account whose address is not verified yet. */
+  api.post('/User/SendVerficationCode', publicRoute, async (request) => {
+    const account = store.accounts.get(queryInt(request, 'userId') ?? -1);
+    if (!account || account.emailVerified) return refuse('This account does not need a verification code.');
+    issueCode(store, account.userID, 'verify');
+    return ok(null, 'A new verification code has been sent to your email.');
+  });
+
+  api.get('/User/GetVerficationCode', publicRoute, async (request) => {
+    const account = store.accounts.get(queryInt(request, 'userId') ?? -1);
+    const typed = queryText(request, 'code')?.trim() ?? '';
+    const used = account && /^\d{6}$/.test(typed) ? takeCode(store, account.userID, typed) : undefined;
+    if (!account || !used) return refuse('The code you entered is not valid. Please verify and try again.');
+    // Either code proves that the member reads this mailbox.
+    account.emailVerified = true;
+    if (used.purpose === 'reset') store.resetGrants.set(account.userID, Date.now() + resetGrantMs);
+    return ok(null, 'Your code has been verified.');
+  });
+
+  /** Corrects the address of an account while its sign-up is not finished. */
+  api.post('/User/UpdateUserEmailInSignProcess', publicRoute, async (request) => {
+    const account = store.accounts.get(queryInt(request, 'userId') ?? -1);
+    if (!account || account.emailVerified) return refuse('The email address of this account cannot be changed here.');
+    const email = normaliseEmail(queryText(request, 'email'));
+    const problem = emailProblem(store, email);
+    if (!email || problem) return refuse(problem ?? 'Please enter a valid email address.');
+    account.email = email;
+    issueCode(store, account.userID, 'verify');
+    return ok(null, 'Your email address has been updated. We have sent a new code to it.');
+  });
+
+  api.post('/User/RequestForgotPassword', publicRoute, async (request) => {
+    const email = normaliseEmail(queryText(request, 'email'));
+    const account = email ? accountByEmail(store, email) : undefined;
+    if (!account) return refuse('Email not found. Please check your email address and try again.');
+    issueCode(store, account.userID, 'reset');
+    return ok(account.userID, 'We have sent a code to your email.');
+  });
+
+  /** A new password, allowed only shortly after a reset code of that account was verified. */
+  api.post('/User/UpdateCustomerPassword', publicRoute, async (request) => {
+    const account = store.accounts.get(queryInt(request, 'UserId') ?? -1);
+    const grant = account ? store.resetGrants.get(account.userID) : undefined;
+    if (!account || !grant || grant < Date.now()) {
+      return refuse('Please verify the code sent to your email before you set a new password.');
+    }
+    const password = queryText(request, 'Password') ?? '';
+    if (!password || password.length > 128) return refuse('Please enter a new password.');
+    account.passwordHash = hashPassword(password);
+    store.resetGrants.delete(account.userID);
+    endSessionsOf(store, account.userID);
+    return { ...ok(null, 'Your password has been updated. Please log in with your new password.'), title: 'Success' };
+  });
+
+  api.post('/User/UpdateUserPassword', async (request) => {
+    const account = member(request);
+    const body = bodyOf(request);
+    if (!verifyPassword(textField(body, 'oldPassword') ?? '', account.passwordHash)) {
+      return refuse('Your current password is not correct.');
+    }
+    const newPassword = textField(body, 'newPassword') ?? '';
+    if (!newPassword || newPassword.length > 128) return refuse('Please enter a new password.');
+    account.passwordHash = hashPassword(newPassword);
+    return ok(null, 'Your password has been changed. Please log in again.');
+  });
+
+  api.get('/User/GetUserProfile', async (request) => ok(profileRecord(member(request))));
+
+  api.put('/User/UpdateUserProfile', async (request) => {
+    const account = member(request);
+    const form = await readForm(request);
+    if (!form) return refuse('Please send the profile form.');
+    const firstName = requiredText(form.text('FirstName'), 50);
+    const lastName = requiredText(form.text('LastName'), 50);
+    if (!firstName || !lastName || !namePattern.test(firstName) || !namePattern.test(lastName)) {
+      return refuse('Please enter your first and last name.');
+    }
+    const email = form.text('Email');
+    if (email !== undefined && normaliseEmail(email) !== account.email.toLowerCase()) {
+      return refuse('Your email address cannot be changed here.');
+    }
+    const [picture] = form.files('ProfileImage');
+    let profileUrl = account.profileUrl;
+    if (picture) {
+      const link = savePicture(store, picture);
+      if (!link) return refuse('Please choose a JPEG or PNG picture.');
+      profileUrl = link;
+    } else if (!isEmptyPart(form.text('ProfileImage'))) {
+      return refuse('Please choose a JPEG or PNG picture.');
+    }
+    Object.assign(account, { firstName, lastName, profileUrl });
+    return ok(null, 'Your profile has been updated successfully.');
+  });
+
+  api.post('/User/DeleteUserAccount', async (request) => {
+    const account = member(request);
+    const body = bodyOf(request);
+    if (toInt(body.userId) !== account.userID) return refuse('You can only delete your own account.');
+    if (!verifyPassword(textField(body, 'password') ?? '', account.passwordHash)) {
+      return refuse('The password you entered is not correct.');
+    }
+    deleteAccount(store, account.userID);
+    return ok(null, 'Your account has been deleted.');
+  });
+
+  api.post('/User/UpdateUserIsReadBit', async (request) => {
+    member(request).isReadBit = true;
+    return ok(null, 'Thank you for accepting the community guidelines.');
+  });
+
+  api.post('/User/AskToCoach', async (request) => {
+    const account = member(request);
+    const name = requiredText(queryText(request, 'name'), 100);
+    const email = normaliseEmail(queryText(request, 'email'));
+    const message = requiredText(queryText(request, 'message'), 5000);
+    if (!name || !email || !message) return refuse('Please enter your name, a valid email address and your question.');
+    store.coachQuestions.push({ userId: account.userID, name, email, message, at: new Date() });
+    return ok(null, 'Your question has been sent to our coaches. We will get back to you soon.');
+  });
+};
+
+/** For the e2e tests only: the code that would have been e-mailed to an address. */
+export function pendingCodeFor(store: Store, email: string): PendingCode | undefined {
+  const account = accountByEmail(store, email);
+  return account ? store.codes.get(account.userID) : undefined;
+}

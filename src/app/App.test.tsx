@@ -1,0 +1,54 @@
+import { act, render, screen } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
+
+import { saveLoginSessionDetails } from '../core/storage';
+import App from './App';
+
+jest.mock('../platform/secureValue');
+jest.mock('../testPages/TestPageHost', () => ({ findTestPage: () => undefined }));
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  hideAsync: jest.fn(async () => true),
+}));
+
+const { clearSecureValues } = jest.requireMock('../platform/secureValue');
+
+jest.useFakeTimers();
+
+async function startApp() {
+  render(<App />);
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(1000);
+  });
+}
+
+describe('start-up', () => {
+  beforeEach(() => {
+    clearSecureValues();
+  });
+
+  it('opens on the welcome route when no sign-in is stored', async () => {
+    await startApp();
+    expect(screen.getByTestId('placeholder-screen')).toHaveTextContent('OnBoarding');
+    expect(SplashScreen.hideAsync).toHaveBeenCalled();
+  });
+
+  it('opens the main drawer on Home when a sign-in is stored, never showing the welcome route', async () => {
+    await saveLoginSessionDetails('bearer', 'token-1');
+    await startApp();
+    expect(screen.getByTestId('placeholder-screen')).toHaveTextContent('Home');
+    expect(screen.queryByText('OnBoarding')).toBeNull();
+  });
+
+  it('keeps the splash screen up until the minimum time has passed', async () => {
+    render(<App />);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(500);
+    });
+    expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(600);
+    });
+    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+  });
+});

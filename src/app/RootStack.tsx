@@ -1,0 +1,36 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { screenNames } from '../core/texts';
+import * as ScreenRegistry from '../screens/ScreenRegistry';
+import { MainDrawer } from './MainDrawer';
+import { fixedRootRoutes, type RootRoute } from './rootRoutes';
+
+const Stack = createStackNavigator();
+
+const componentOf = (screen: RootRoute['screen']) => (screen === 'MainDrawer' ? MainDrawer : ScreenRegistry[screen]);
+
+interface RootStackProps {
+  /** Whether a sign-in was stored when the app started: it decides the first route. */
+  signedIn: boolean;
+}
+
+/** The outermost navigator: the first route by the stored sign-in, then every other route of the app. */
+export function RootStack({ signedIn }: RootStackProps) {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      {signedIn ? (
+        <Stack.Screen name={screenNames.bottomTab} component={MainDrawer} />
+      ) : (
+        <Stack.Screen name={screenNames.onBoarding} component={ScreenRegistry.Onboarding} />
+      )}
+      {fixedRootRoutes.map(({ name, screen, headerTitle }) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={componentOf(screen)}
+          options={headerTitle ? { headerShown: true, title: headerTitle } : undefined}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,77 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors } from '../../core/theme';
+import { ballKeyframes, fadedOpacity, fadedScale, loaderEdge, type LoaderSizeName } from './loaderMotion';
+
+export type { LoaderSizeName };
+
+export interface LoaderProps {
+  /** A size name; any other value gives the large spinner. */
+  size?: LoaderSizeName | number | (string & Record<never, never>);
+  /** `gray2` when absent. */
+  color?: string;
+  /** Added to the centring container's style, to place the spinner. */
+  dynmicStyle?: StyleProp<ViewStyle>;
+}
+
+const BALLS = 8;
+const TURN_MS = 1000;
+
+const balls = Array.from({ length: BALLS }, (_, index) => ({
+  angle: (2 * Math.PI * index) / BALLS,
+  scale: ballKeyframes(index / BALLS, fadedScale),
+  opacity: ballKeyframes(index / BALLS, fadedOpacity),
+}));
+
+/** The app's busy indicator: a ring of balls that shrink and fade one after another. */
+export function Loader({ size, color = colors.gray2, dynmicStyle }: LoaderProps) {
+  const edge = loaderEdge(size);
+  const [clock] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const turn = Animated.loop(
+      Animated.timing(clock, {
+        toValue: 1,
+        duration: TURN_MS,
+        easing: Easing.linear,
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    );
+    turn.start();
+    return () => turn.stop();
+  }, [clock]);
+
+  const ball = edge / 5;
+  const ring = (edge - ball) / 2;
+
+  return (
+    <View style={[styles.container, dynmicStyle]} testID="loader" accessibilityRole="progressbar">
+      <View style={{ width: edge, height: edge }} testID="loader-square">
+        {balls.map(({ angle, scale, opacity }) => (
+          <Animated.View
+            key={angle}
+            style={[
+              styles.ball,
+              {
+                width: ball,
+                height: ball,
+                borderRadius: ball / 2,
+                backgroundColor: color,
+                left: ring * (1 + Math.cos(angle)),
+                top: ring * (1 + Math.sin(angle)),
+                opacity: clock.interpolate(opacity),
+                transform: [{ scale: clock.interpolate(scale) }],
+              },
+            ]}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { alignItems: 'center', justifyContent: 'center' },
+  ball: { position: 'absolute' },
+});

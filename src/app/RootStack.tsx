@@ -1,4 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 
 import { screenNames } from '../core/texts';
 import * as ScreenRegistry from '../screens/ScreenRegistry';
@@ -7,7 +8,9 @@ import { fixedRootRoutes, type RootRoute } from './rootRoutes';
 
 const Stack = createStackNavigator();
 
-const componentOf = (screen: RootRoute['screen']) => (screen === 'MainDrawer' ? MainDrawer : ScreenRegistry[screen]);
+const registry: Record<Exclude<RootRoute['screen'], 'MainDrawer'>, ComponentType> = { ...ScreenRegistry };
+
+const componentOf = (screen: RootRoute['screen']) => (screen === 'MainDrawer' ? MainDrawer : registry[screen]);
 
 interface RootStackProps {
   /** Whether a sign-in was stored when the app started: it decides the first route. */

@@ -1,0 +1,7 @@
+// Screens of this area that are not built yet stand as the placeholder until they land.
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export const CommunityScreen = PlaceholderScreen;
+export const CommunityThoughtDetail = PlaceholderScreen;
+export const CommunityThoughtPost = PlaceholderScreen;
+export const SearchScreen = PlaceholderScreen;

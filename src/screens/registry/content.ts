@@ -1,0 +1,24 @@
+// Screens of this area that are not built yet stand as the placeholder until they land.
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export const About = PlaceholderScreen;
+export const BrowserURL = PlaceholderScreen;
+export const GuideAndPDF = PlaceholderScreen;
+export const GuideCoaching = PlaceholderScreen;
+export const GuideCoachingCallsReply = PlaceholderScreen;
+export const GuideFaqs = PlaceholderScreen;
+export const GuideGlossary = PlaceholderScreen;
+export const GuideMindsetVideoPlayer = PlaceholderScreen;
+export const GuideMindsetWorkshops = PlaceholderScreen;
+export const GuidesAndFaqs = PlaceholderScreen;
+export const GuidesResources = PlaceholderScreen;
+export const HealthyDinnerRecipes = PlaceholderScreen;
+export const LiveCoachingCalls = PlaceholderScreen;
+export const MindsetDetails = PlaceholderScreen;
+export const MindsetModule = PlaceholderScreen;
+export const Nutrition = PlaceholderScreen;
+export const NutritionCourse = PlaceholderScreen;
+export const NutritionsRecipes = PlaceholderScreen;
+export const NutritionsRecipesDetails = PlaceholderScreen;
+export const PdfView = PlaceholderScreen;
+export const Recipes = PlaceholderScreen;

@@ -1,0 +1,4 @@
+// Screens of this area that are not built yet stand as the placeholder until they land.
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export const BottomTabBase = PlaceholderScreen;

@@ -1,0 +1,21 @@
+// Screens of this area that are not built yet stand as the placeholder until they land.
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export const CoreVideo = PlaceholderScreen;
+export const CoreWorkoutVideo = PlaceholderScreen;
+export const CoreWorkouts = PlaceholderScreen;
+export const DaysWeekPLan = PlaceholderScreen;
+export const DaysWeekVideoPlayer = PlaceholderScreen;
+export const FollowAlongStrengthTrainingProgram = PlaceholderScreen;
+export const LissCardioWorkouts = PlaceholderScreen;
+export const LissWorkouts = PlaceholderScreen;
+export const LissWorkoutsVideos = PlaceholderScreen;
+export const LiveChoachingVideoPlayerScreen = PlaceholderScreen;
+export const StrengthDetails = PlaceholderScreen;
+export const StrengthModule = PlaceholderScreen;
+export const StrengthTrainingDetails = PlaceholderScreen;
+export const StrengthTrainingWorkouts = PlaceholderScreen;
+export const VideoCatergories = PlaceholderScreen;
+export const VideoPlayerScreen = PlaceholderScreen;
+export const WorkoutDetails = PlaceholderScreen;
+export const WorkoutVideosGuide = PlaceholderScreen;

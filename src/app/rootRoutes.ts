@@ -29,7 +29,11 @@ export const fixedRootRoutes: readonly RootRoute[] = [
   { name: screenNames.addPassword, screen: 'AddPass' },
   { name: screenNames.lissCardioWorkouts, screen: 'LissCardioWorkouts' },
   { name: screenNames.lisscardio, screen: 'VideoPlayerScreen', headerTitle: allTexts.screenTitles.lissCardioWorkout },
-  { name: screenNames.LiveChoachingVideo, screen: 'LiveChoachingVideoPlayerScreen', headerTitle: screenNames.liveCoachingCalls },
+  {
+    name: screenNames.LiveChoachingVideo,
+    screen: 'LiveChoachingVideoPlayerScreen',
+    headerTitle: screenNames.liveCoachingCalls,
+  },
   { name: screenNames.workoutDetails, screen: 'WorkoutDetails' },
   { name: screenNames.liveCoachingCalls, screen: 'LiveCoachingCalls' },
   { name: screenNames.selectDate, screen: 'SelectDate' },

@@ -1,0 +1,27 @@
+/** The UI kit: screens take every shared component from here, by name. */
+export { Header, SearchBar, MenuIcon, ProfileMenuIcon, FilterIcon, Pdf } from './header';
+export type { HeaderProps, SearchBarProps, MenuIconProps, FilterIconProps } from './header';
+export { CustomIcon, type CustomIconProps, type AppIconName } from './icon-font/CustomIcon';
+export { Loader, type LoaderProps, type LoaderSizeName } from './loader';
+export { ImageLoader, DefaultImageLoader, type ImageLoaderProps, type DefaultImageLoaderProps } from './images';
+export { GenericPopupV2, SweetAlert, GeneralAlert, AlertOption, AlertBoxProfile } from './dialogs';
+export type {
+  GenericPopupV2Props,
+  SweetAlertProps,
+  GeneralAlertProps,
+  AlertOptionProps,
+  AlertBoxProfileProps,
+} from './dialogs';
+export {
+  Button,
+  GenericButton,
+  SubButton,
+  type ButtonProps,
+  type GenericButtonProps,
+  type SubButtonProps,
+} from './buttons';
+export { InputField, ProfileItemForm, DisableButton, SignupWizardSteps } from './fields';
+export type { InputFieldProps, ProfileItemFormProps, DisableButtonProps, SignupWizardStepsProps } from './fields';
+export { Negativefeedback, SliderViewer, InlineYouTubePlayer } from './media';
+export type { NegativefeedbackProps, SliderViewerProps, PagerPicture, InlineYouTubePlayerProps } from './media';
+export { Card, ProfileIcon, type CardProps, type ProfileIconProps } from './cards';

@@ -21,3 +21,10 @@ jest.mock('expo-font', () => ({
   loadAsync: jest.fn(async () => undefined),
   useFonts: () => [true, null],
 }));
+
+// React Navigation's stack and drawer still use InteractionManager, which React Native now flags on import.
+const warn = console.warn.bind(console);
+jest.spyOn(console, 'warn').mockImplementation((message?: unknown, ...rest: unknown[]) => {
+  if (typeof message === 'string' && message.includes('InteractionManager has been deprecated')) return;
+  warn(message, ...rest);
+});

@@ -13,6 +13,8 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('../src/platform/alert');
 jest.mock('../src/platform/restartApp');
 jest.mock('../src/platform/recordError');
+// The notification service has no native module under Jest; tests drive the fake instead.
+jest.mock('../src/platform/push');
 
 // Fonts count as loaded, so icon components draw at once instead of updating after an async load.
 jest.mock('expo-font', () => ({
@@ -27,4 +29,10 @@ const warn = console.warn.bind(console);
 jest.spyOn(console, 'warn').mockImplementation((message?: unknown, ...rest: unknown[]) => {
   if (typeof message === 'string' && message.includes('InteractionManager has been deprecated')) return;
   warn(message, ...rest);
+});
+
+// Web views need their native module; under Jest they draw as plain views.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, WebView: View, default: View };
 });

@@ -15,6 +15,8 @@ import { navigationRef } from '../core/navigation';
 import { AppContextProvider } from '../core/state';
 import { getAuthTokenDetails } from '../core/storage';
 import { findTestPage } from '../testPages/TestPageHost';
+import { linkingConfig } from './linking';
+import { useStartupRouting } from './push';
 import { RootStack } from './RootStack';
 import { ScreenStatusBar } from './ScreenStatusBar';
 
@@ -49,6 +51,7 @@ function AppShell() {
   const [fontsLoaded, fontError] = useFonts(appFontSources);
   const splashElapsed = useSplashMinimumElapsed();
   const [currentScreen, setCurrentScreen] = useState<string>();
+  useStartupRouting();
 
   // The first route depends on the stored sign-in, so nothing is drawn until it is known.
   const ready = authorization !== undefined && (fontsLoaded || fontError !== null);
@@ -65,7 +68,12 @@ function AppShell() {
     <AppContextProvider>
       <ScreenStatusBar currentScreen={currentScreen} />
       <SafeAreaProvider style={styles.fill}>
-        <NavigationContainer ref={navigationRef} onReady={followCurrentRoute} onStateChange={followCurrentRoute}>
+        <NavigationContainer
+          ref={navigationRef}
+          linking={linkingConfig}
+          onReady={followCurrentRoute}
+          onStateChange={followCurrentRoute}
+        >
           <RootStack signedIn={authorization !== ''} />
         </NavigationContainer>
       </SafeAreaProvider>

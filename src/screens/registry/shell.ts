@@ -1,4 +1,1 @@
-// Screens of this area that are not built yet stand as the placeholder until they land.
-import { PlaceholderScreen } from '../PlaceholderScreen';
-
-export const BottomTabBase = PlaceholderScreen;
+export { BottomTabBase } from '../../app/tabs/BottomTabBase';

@@ -1,0 +1,4 @@
+export { logBackgroundMessage } from './handlers';
+export type { ThoughtDetailPushParams } from './routing';
+export type { PushMessage } from './types';
+export { useStartupRouting } from './useStartupRouting';

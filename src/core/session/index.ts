@@ -1,0 +1,1 @@
+export { logOutUser, tokenRemovalWaitMs } from './logOut';

@@ -39,7 +39,7 @@ describe('ErrorScreen', () => {
       fireEvent.press(screen.getByText('Back To Home'));
     });
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Home'));
-    expect(ref.getRootState().routes).toHaveLength(1);
+    expect(ref.getRootState()?.routes).toHaveLength(1);
   });
 
   it('goes to the welcome route when signed out', async () => {

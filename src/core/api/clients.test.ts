@@ -146,6 +146,18 @@ describe('response step of the JSON client', () => {
     expect(answer?.data).toEqual({ success: true, content: [1], description: '' });
   });
 
+  it.each([
+    ['cut-off JSON', '{"success": tru'],
+    ['plain text', 'Service Unavailable'],
+  ])('treats a 200 whose body is %s like no answer', async (_case, body) => {
+    apiMock.onAny().reply(200, body);
+    multipartMock.onAny().reply(200, body);
+    expect(await sendJson(apiClient.get('/Recipes/GetAllRecipes'))).toBeUndefined();
+    const form = await sendMultipart(multipartClient.post('/FeedBack/SaveFeedBack', await buildMultipartBody({})));
+    expect(isFailureRecord(form)).toBe(true);
+    expect(form).toEqual({ status: 200, message: expect.any(String) });
+  });
+
   it('ends the session once when several 401s arrive together', async () => {
     await signIn();
     await saveDeviceToken('push-1');

@@ -1,7 +1,14 @@
 import { AxiosError, type AxiosResponse } from 'axios';
 
 import { recordError } from '../../platform/recordError';
-import { buildMultipartBody, isFailureRecord, sendJson, sendMultipart, type MultipartValue } from './request';
+import {
+  buildMultipartBody,
+  isFailureRecord,
+  sendJson,
+  sendMultipart,
+  unreadableAnswerMessage,
+  type MultipartValue,
+} from './request';
 
 /** React Native's FormData lists its parts with `getParts`. */
 type Part = { fieldName: string; string?: string; uri?: string; name?: string; type?: string };
@@ -70,11 +77,11 @@ describe('sendJson and sendMultipart', () => {
 
   it('never throw: a JSON failure is no answer and is recorded without the query', async () => {
     expect(await sendJson(Promise.reject(serverFault))).toBeUndefined();
-    expect(recordError).toHaveBeenCalledWith(serverFault, {
-      method: 'post',
-      path: '/User/Login?email=secret@mail.com',
-      status: 500,
-    });
+    expect(recordError).toHaveBeenCalledWith(expect.any(Error), { method: 'post', path: '/User/Login', status: 500 });
+    const [recorded] = jest.mocked(recordError).mock.calls[0] as [Error];
+    expect(recorded).not.toBe(serverFault);
+    expect(recorded).toMatchObject({ name: 'AxiosError', message: 'Request failed with status code 500' });
+    expect(recorded).not.toHaveProperty('config');
   });
 
   it.each([
@@ -83,6 +90,46 @@ describe('sendJson and sendMultipart', () => {
     ['anything else', 'boom', { message: 'Request failed' }],
   ])('turn %s into the failure record', async (_case, failure, record) => {
     expect(await sendMultipart(Promise.reject(failure))).toEqual(record);
+  });
+});
+
+describe('answers whose body cannot be read', () => {
+  const answerWith = (data: unknown) =>
+    ({
+      status: 200,
+      data,
+      config: { method: 'get', url: 'http://host/api/Recipes/GetAllRecipes?x=secret' },
+    }) as AxiosResponse;
+
+  // Axios leaves a body that is not JSON as the text it received.
+  it.each([
+    ['cut-off JSON', '{"success": tru'],
+    ['plain text', 'Service Unavailable'],
+    ['an empty body', ''],
+    ['a JSON text', 'ok'],
+    ['a JSON number', 3],
+    ['JSON null', null],
+  ])('%s: a JSON request gives no answer and a form request the failure record', async (_case, data) => {
+    expect(await sendJson(Promise.resolve(answerWith(data)))).toBeUndefined();
+    expect(await sendMultipart(Promise.resolve(answerWith(data)))).toEqual({
+      status: 200,
+      message: unreadableAnswerMessage,
+    });
+    expect(recordError).toHaveBeenCalledWith(expect.any(Error), {
+      method: 'get',
+      path: 'http://host/api/Recipes/GetAllRecipes',
+      status: 200,
+    });
+  });
+
+  it.each([
+    ['an envelope', { success: false, content: null, description: 'No' }],
+    ['a bare list', []],
+  ])('%s passes through', async (_case, data) => {
+    const answer = answerWith(data);
+    expect(await sendJson(Promise.resolve(answer))).toBe(answer);
+    expect(await sendMultipart(Promise.resolve(answer))).toBe(answer);
+    expect(recordError).not.toHaveBeenCalled();
   });
 });
 

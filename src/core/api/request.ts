@@ -1,7 +1,7 @@
 import { isAxiosError, type AxiosResponse } from 'axios';
 
 import { appendFilePart } from '../../platform/formFilePart';
-import { recordError } from '../../platform/recordError';
+import { recordError, type ErrorContext } from '../../platform/recordError';
 
 /** What a failed multipart request resolves to: the status when an answer came, and a message. Never a body. */
 export interface FailureRecord {
@@ -18,34 +18,73 @@ export interface FilePart {
 
 export type MultipartValue = string | number | boolean | null | undefined | FilePart | FilePart[];
 
-function errorContext(error: unknown) {
-  if (!isAxiosError(error)) return undefined;
-  return { method: error.config?.method, path: error.config?.url, status: error.response?.status };
+/** The message of a failure record for an answer whose body is not JSON. */
+export const unreadableAnswerMessage = 'The answer could not be read';
+
+/**
+ * Whether an answer's body is something the app can read: a parsed JSON record or list. Axios leaves a body that is
+ * not JSON as a string, and a JSON text such as `"ok"`, `3` or `null` is no envelope either.
+ */
+function isReadableBody(body: unknown): body is object {
+  return typeof body === 'object' && body !== null;
+}
+
+/** The request's method, its path without the query (which can carry passwords and codes) and the status. */
+function contextOf(config: { method?: string; url?: string } | undefined, status: number | undefined): ErrorContext {
+  return { method: config?.method, path: config?.url?.split('?')[0], status };
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : 'Request failed';
 }
 
 /**
- * Awaits a request of `apiClient`. The client already turns failed answers into `undefined`; anything else that
- * goes wrong on the way is recorded and also ends as no answer.
+ * Records a failure with its name and message only: an axios error also holds the request's headers and body, which
+ * must never reach the log or crash reporting.
+ */
+function recordFailure(error: unknown, context?: ErrorContext): void {
+  const recorded = new Error(messageOf(error));
+  if (error instanceof Error) recorded.name = error.name;
+  recordError(recorded, context);
+}
+
+function failureContext(error: unknown): ErrorContext | undefined {
+  return isAxiosError(error) ? contextOf(error.config, error.response?.status) : undefined;
+}
+
+function recordUnreadable(answer: AxiosResponse): void {
+  recordFailure(new Error(unreadableAnswerMessage), contextOf(answer.config, answer.status));
+}
+
+/**
+ * Awaits a request of `apiClient`. The client already turns failed answers into `undefined`; an answer whose body
+ * cannot be read, and anything else that goes wrong on the way, is recorded and also ends as no answer.
  */
 export async function sendJson<T>(
   request: Promise<AxiosResponse<T> | undefined>,
 ): Promise<AxiosResponse<T> | undefined> {
   try {
-    return await request;
+    const answer = await request;
+    if (!answer || isReadableBody(answer.data)) return answer;
+    recordUnreadable(answer);
+    return undefined;
   } catch (error) {
-    recordError(error, errorContext(error));
+    recordFailure(error, failureContext(error));
     return undefined;
   }
 }
 
-/** Awaits a request of `multipartClient`; a failure of any kind becomes a `FailureRecord`. */
+/** Awaits a request of `multipartClient`; a failure of any kind, or an unreadable answer, becomes a `FailureRecord`. */
 export async function sendMultipart<T>(request: Promise<AxiosResponse<T>>): Promise<AxiosResponse<T> | FailureRecord> {
   try {
-    return await request;
+    const answer = await request;
+    if (isReadableBody(answer.data)) return answer;
+    recordUnreadable(answer);
+    return { status: answer.status, message: unreadableAnswerMessage };
   } catch (error) {
-    recordError(error, errorContext(error));
+    recordFailure(error, failureContext(error));
     const status = isAxiosError(error) ? error.response?.status : undefined;
-    const message = error instanceof Error ? error.message : 'Request failed';
+    const message = messageOf(error);
     return status === undefined ? { message } : { status, message };
   }
 }

@@ -15,6 +15,8 @@ jest.mock('../src/platform/restartApp');
 jest.mock('../src/platform/recordError');
 // The notification service has no native module under Jest; tests drive the fake instead.
 jest.mock('../src/platform/push');
+// The welcome screen's background video has no native player under Jest.
+jest.mock('../src/platform/backgroundVideo');
 
 // Fonts count as loaded, so icon components draw at once instead of updating after an async load.
 jest.mock('expo-font', () => ({

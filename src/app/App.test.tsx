@@ -29,7 +29,7 @@ describe('start-up', () => {
 
   it('opens on the welcome route when no sign-in is stored', async () => {
     await startApp();
-    expect(screen.getByTestId('placeholder-screen')).toHaveTextContent('OnBoarding');
+    expect(screen.getByTestId('onboarding-screen')).toBeTruthy();
     expect(SplashScreen.hideAsync).toHaveBeenCalled();
   });
 
@@ -37,7 +37,7 @@ describe('start-up', () => {
     await saveLoginSessionDetails('bearer', 'token-1');
     await startApp();
     expect(screen.getByTestId('placeholder-screen')).toHaveTextContent('Home');
-    expect(screen.queryByText('OnBoarding')).toBeNull();
+    expect(screen.queryByTestId('onboarding-screen')).toBeNull();
   });
 
   it('keeps the splash screen up until the minimum time has passed', async () => {

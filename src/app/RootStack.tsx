@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { screenNames } from '../core/texts';
 import * as ScreenRegistry from '../screens/ScreenRegistry';
@@ -20,7 +21,7 @@ interface RootStackProps {
 /** The outermost navigator: the first route by the stored sign-in, then every other route of the app. */
 export function RootStack({ signedIn }: RootStackProps) {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none', cardStyle: styles.card }}>
       {signedIn ? (
         <Stack.Screen name={screenNames.bottomTab} component={MainDrawer} />
       ) : (
@@ -37,3 +38,8 @@ export function RootStack({ signedIn }: RootStackProps) {
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  // Keeps each screen as tall as the window in the browser too, so screens scroll inside, not the page.
+  card: { flex: 1 },
+});

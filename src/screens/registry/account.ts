@@ -1,17 +1,14 @@
-// Screens of this area that are not built yet stand as the placeholder until they land.
-import { PlaceholderScreen } from '../PlaceholderScreen';
-
-export const AddPass = PlaceholderScreen;
-export const ChangePassword = PlaceholderScreen;
-export const DeleteAccount = PlaceholderScreen;
-export const EditProfileForm = PlaceholderScreen;
-export const EmailVerification = PlaceholderScreen;
-export const Feedback = PlaceholderScreen;
-export const ForgetPass = PlaceholderScreen;
-export const Onboarding = PlaceholderScreen;
-export const Profile = PlaceholderScreen;
-export const ResetPass = PlaceholderScreen;
-export const SettlementHistory = PlaceholderScreen;
-export const SignIn = PlaceholderScreen;
-export const SignUp = PlaceholderScreen;
-export const ViewSales = PlaceholderScreen;
+export { AddPass } from '../account/password';
+export { ChangePassword } from '../account/password';
+export { DeleteAccount } from '../account/deleteAccount';
+export { EditProfileForm } from '../account/profile';
+export { EmailVerification } from '../account/emailVerification';
+export { Feedback } from '../account/feedback';
+export { ForgetPass } from '../account/password';
+export { Onboarding } from '../account/onboarding';
+export { Profile } from '../account/profile';
+export { ResetPass } from '../account/password';
+export { SettlementHistory } from '../account/affiliate';
+export { SignIn } from '../account/signIn';
+export { SignUp } from '../account/signUp';
+export { ViewSales } from '../account/affiliate';

@@ -1,0 +1,144 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CustomIcon, Header, Loader, SliderViewer } from '../../../components';
+import { getSettlementHistory } from '../../../core/api/services';
+import type { SettlementEntry, SettlementSummary } from '../../../core/api/types';
+import { getUserDetails } from '../../../core/storage';
+import { screenNames } from '../../../core/texts';
+import { colors, fontFamily, fontSize } from '../../../core/theme';
+import { recordError } from '../../../platform/recordError';
+import { money, paidDate, settledText } from './rules';
+import { affiliateTexts } from './texts';
+
+function entriesOf(summary: SettlementSummary | undefined): SettlementEntry[] {
+  const entries = summary?.settlementHistories;
+  return Array.isArray(entries) ? entries : [];
+}
+
+/** Reads the affiliate's payouts once, when the screen opens. */
+function useSettlements() {
+  const [summary, setSummary] = useState<SettlementSummary>();
+  const [loading, setLoading] = useState(true);
+  useEffect(() => {
+    (async () => {
+      const user = await getUserDetails();
+      if (!user) return;
+      const answer = await getSettlementHistory(user.userID);
+      const content: unknown = answer?.data?.success === true ? answer.data.content : undefined;
+      if (typeof content === 'object' && content !== null) setSummary(content as SettlementSummary);
+    })()
+      .catch(recordError)
+      .finally(() => setLoading(false));
+  }, []);
+  return { summary, loading };
+}
+
+function Line({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.line}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value}>{value}</Text>
+    </View>
+  );
+}
+
+/** The payouts an affiliate has received, each with its receipt, and the amount received in all. */
+export function SettlementHistory() {
+  const navigation = useNavigation();
+  const { summary, loading } = useSettlements();
+  const [receipt, setReceipt] = useState('');
+  const [pagerShown, setPagerShown] = useState(false);
+  const entries = entriesOf(summary);
+
+  const showReceipt = (url: string) => {
+    setReceipt(url);
+    setPagerShown(true);
+  };
+
+  let body;
+  if (loading) {
+    body = (
+      <View style={styles.centre}>
+        <Loader />
+      </View>
+    );
+  } else if (entries.length === 0) {
+    body = (
+      <View style={styles.centre}>
+        <Text style={styles.empty}>{affiliateTexts.noSettlements}</Text>
+      </View>
+    );
+  } else {
+    body = (
+      <FlatList
+        data={entries}
+        keyExtractor={(_entry, index) => String(index)}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => (
+          <View style={styles.card} testID="settlement-card">
+            <Line label={affiliateTexts.paidDate} value={paidDate(item.createdDate)} />
+            <Line label={affiliateTexts.paidAmount} value={money(item.balance)} />
+            <Pressable onPress={() => showReceipt(item.url)} accessibilityRole="button" style={styles.receipt}>
+              <CustomIcon name="view-receipt" size={20} color={colors.white} isHidden />
+              <Text style={styles.receiptText}>{affiliateTexts.viewReceipt}</Text>
+            </Pressable>
+          </View>
+        )}
+        ListFooterComponent={
+          <View style={styles.total}>
+            <Text style={styles.totalLabel}>{affiliateTexts.lifetimeReceived}</Text>
+            <Text style={styles.totalValue}>{settledText(summary?.settled)}</Text>
+          </View>
+        }
+      />
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="settlement-history-screen">
+      <Header isBackIcon onBackPress={() => navigation.goBack()} title={screenNames.settlementHistory} />
+      {body}
+      <SliderViewer
+        visible={pagerShown}
+        imagePreviewer={[{ url: receipt }]}
+        currentSliderIndex={0}
+        setIsVisible={setPagerShown}
+        onclose={() => setPagerShown(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  empty: { color: colors.gray39, fontSize: fontSize.normal, fontFamily: fontFamily.tommyMedium },
+  list: { padding: 20 },
+  card: { backgroundColor: colors.pink11, borderRadius: 15, padding: 15, marginBottom: 15 },
+  line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
+  label: { color: colors.gray27, fontSize: fontSize.small, fontFamily: fontFamily.tommyMedium },
+  value: { color: colors.black, fontSize: fontSize.small, fontFamily: fontFamily.tommyBold },
+  receipt: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-end',
+    marginTop: 10,
+    backgroundColor: colors.pink16,
+    borderRadius: 20,
+    paddingVertical: 8,
+    paddingHorizontal: 14,
+  },
+  receiptText: { marginLeft: 6, color: colors.white, fontSize: fontSize.xxsmall, fontFamily: fontFamily.tommyMedium },
+  total: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: 5,
+    padding: 15,
+    borderRadius: 15,
+    backgroundColor: colors.maroon1,
+  },
+  totalLabel: { color: colors.white, fontSize: fontSize.small, fontFamily: fontFamily.tommyMedium },
+  totalValue: { color: colors.white, fontSize: fontSize.small, fontFamily: fontFamily.tommyBold },
+});

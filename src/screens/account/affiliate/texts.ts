@@ -1,0 +1,27 @@
+/** The affiliate screens' own texts. */
+export const affiliateTexts = {
+  sales: ' Sales',
+  earnings: ' Earnings',
+  basicTab: 'CLN Basic: ',
+  premiumTab: 'CLN PLUS: ',
+  lifeTimeTab: 'Life Time: ',
+  totalEarnings: 'Total Earnings',
+  lifeTimeEarnings: 'LifeTime Earnings',
+  activeSubscribers: 'LifeTime Active ',
+  activeSubscribers2: ' Subscribers',
+  salesNotLoaded: 'The sales of this month could not be loaded. Please try again.',
+  commission: 'Comission ',
+  percent: ' %',
+  salesLabel: 'Sales: ',
+  commissionPerSale: 'Comission / Sale',
+  earningsLabel: 'Earnings',
+  cancel: 'Cancel',
+  paidDate: 'Paid Date',
+  paidAmount: 'Paid Amount',
+  viewReceipt: 'View Receipt',
+  lifetimeReceived: 'Lifetime Received Amount',
+  notAvailable: 'N/A',
+  noSettlements: 'No settlement history found',
+  /** The month grid's labels, January first. */
+  monthLabels: ['Jan', 'Feb', 'March', 'April', 'May', 'June', 'July', 'August', 'Sep', 'Oct', 'Nov', 'Dec'],
+} as const;

@@ -1,0 +1,53 @@
+import { Platform, StyleSheet, Text } from 'react-native';
+import { CodeField, Cursor, useBlurOnFulfill, useClearByFocusCell } from 'react-native-confirmation-code-field';
+
+import { colors, fontFamily } from '../../../core/theme';
+import { codeLength } from './rules';
+
+export interface CodeBoxesProps {
+  value: string;
+  onChange: (code: string) => void;
+}
+
+/** Six boxes of one character each over one hidden input; typing the sixth dismisses the keyboard. */
+export function CodeBoxes({ value, onChange }: CodeBoxesProps) {
+  const ref = useBlurOnFulfill({ value, cellCount: codeLength });
+  const [clearProps, cellLayout] = useClearByFocusCell({ value, setValue: onChange });
+  return (
+    <CodeField
+      ref={ref}
+      {...clearProps}
+      value={value}
+      onChangeText={onChange}
+      cellCount={codeLength}
+      rootStyle={styles.row}
+      keyboardType="number-pad"
+      textContentType="oneTimeCode"
+      autoComplete={Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}
+      testID="verification-code"
+      renderCell={({ index, symbol, isFocused }) => (
+        <Text key={index} style={[styles.cell, isFocused && styles.focusedCell]} onLayout={cellLayout(index)}>
+          {symbol || (isFocused ? <Cursor /> : null)}
+        </Text>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { marginTop: 25, justifyContent: 'space-between' },
+  cell: {
+    width: 45,
+    height: 50,
+    lineHeight: 48,
+    borderWidth: 1,
+    borderColor: colors.gray2,
+    borderRadius: 10,
+    textAlign: 'center',
+    color: colors.black,
+    fontSize: 22,
+    fontFamily: fontFamily.tommyMedium,
+    overflow: 'hidden',
+  },
+  focusedCell: { borderColor: colors.pink16 },
+});

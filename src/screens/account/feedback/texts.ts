@@ -1,0 +1,5 @@
+/** The feedback form's own texts. */
+export const feedbackTexts = {
+  email: 'Email',
+  enterEmail: 'Enter Email',
+} as const;

@@ -1,0 +1,13 @@
+/** The password screens' own texts. */
+export const passwordTexts = {
+  didntReceiveCode: "Didn't receive code?",
+  resend: 'Resend?',
+  emailErrorTitle: 'Error',
+  codeErrorTitle: 'Invalid Code',
+  resetSuccessTitle: 'Success',
+  resetSuccessMessage: 'Password updated successfully',
+  resetErrorTitle: 'Error',
+  resetErrorMessage: 'Password updation failed',
+  changeSuccessTitle: 'Success!',
+  changeErrorTitle: 'Error!',
+} as const;

@@ -1,0 +1,22 @@
+/** The photo helpers' own texts: alerts, the errors they report and the source choice. */
+export const photoTexts = {
+  permissionTitle: 'Camera Permission Denied',
+  permissionMessage: 'Please enable camera access in your device settings to take photos.',
+  cancel: 'Cancel',
+  openSettings: 'Open Settings',
+  permissionDenied: 'Camera permission denied',
+  unknownError: 'Unknown error',
+  cameraFailed: 'An error occurred while accessing the camera.',
+  libraryFailed: 'An error occurred while accessing the image library.',
+  errorTitle: 'Error',
+  captureFailed: 'Failed to capture photo: ',
+  selectFailed: 'Failed to select photo: ',
+  compressionFailed: 'Error in Image Compression',
+  sourceTitle: 'Upload Photo',
+  takeAPhoto: 'Take A Photo',
+  uploadPhoto: 'Upload Photo',
+  uploadSuccessTitle: 'Success',
+  uploadSuccessMessage: 'Image Uploaded',
+  uploadErrorTitle: 'Error',
+  uploadErrorMessage: 'Error in Image Uploading',
+} as const;

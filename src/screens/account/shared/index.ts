@@ -1,0 +1,8 @@
+/** Pieces that the account screens share. */
+export { AccountBanner, type AccountBannerProps } from './AccountBanner';
+export { LogoVertical } from './LogoVertical';
+export { OnboardingWave, type OnboardingWaveProps } from './OnboardingWave';
+export { useExclusiveAction } from './useExclusiveAction';
+export { idParam, textParam } from './routeParams';
+export { TextLink, type TextLinkProps } from './TextLink';
+export { accountStyles } from './accountStyles';

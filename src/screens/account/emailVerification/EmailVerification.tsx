@@ -10,8 +10,7 @@ import { sendOTPToUser, updateUserEmail, VerifySecurityCode, verifyUserEmail } f
 import type { WriteAnswer } from '../../../core/api/types';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors, fontFamily, fontSize } from '../../../core/theme';
-import { AccountBanner, accountStyles, idParam, textParam, useExclusiveAction } from '../shared';
-import { CodeBoxes } from './CodeBoxes';
+import { AccountBanner, accountStyles, CodeBoxes, idParam, textParam, useExclusiveAction } from '../shared';
 import { EmailRow } from './EmailRow';
 import { ResendLine } from './ResendLine';
 import { isCodeComplete, reasonOf, succeeded } from './rules';
@@ -135,7 +134,7 @@ export function EmailVerification() {
             customStyle={styles.sendCode}
           />
         ) : null}
-        <CodeBoxes value={code} onChange={changeCode} />
+        <CodeBoxes value={code} onChange={changeCode} testID="verification-code" />
         <ResendLine countdownText={countdown.text} resending={resending} onResend={() => void resend()} />
       </KeyboardAwareScrollView>
       <View style={styles.foot}>

@@ -1,8 +1,7 @@
+import { codeLength } from '../shared/code';
+
 /** How long the member waits before she may ask for a new code. */
 export const countdownMs = 60_000;
-
-/** The number of characters of a code, one per box. */
-export const codeLength = 6;
 
 export interface CountdownState {
   /** Minutes and seconds left, two digits each, joined by ":". */

@@ -11,11 +11,10 @@ import { useAppContext } from '../../../core/state';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors, fontFamily, fontSize } from '../../../core/theme';
 import { forgetValidation } from '../../../core/validation';
-import { accountStyles, TextLink, useExclusiveAction } from '../shared';
+import { accountStyles, CodeBoxes, codeLength, TextLink, useExclusiveAction } from '../shared';
 import { BannerScreen } from './BannerScreen';
-import { CodeBoxes } from './CodeBoxes';
+
 import {
-  CODE_LENGTH,
   countdownText,
   foundUserId,
   forgetPopups,
@@ -115,7 +114,7 @@ export function ForgetPass() {
   };
   const changeCode = (text: string) => {
     setCode(text);
-    if (text.length >= CODE_LENGTH) Keyboard.dismiss();
+    if (text.length >= codeLength) Keyboard.dismiss();
   };
   const resend = () => {
     setResendPause(true);
@@ -138,7 +137,7 @@ export function ForgetPass() {
           <Button
             text={allTexts.buttonTexts.verify}
             onPress={() => void verifyCode()}
-            disable={code.length < CODE_LENGTH}
+            disable={code.length < codeLength}
             isLoading={verifying}
           />
         ) : null
@@ -181,7 +180,7 @@ export function ForgetPass() {
       />
       {codeSent ? (
         <>
-          <CodeBoxes value={code} onChangeText={changeCode} />
+          <CodeBoxes value={code} onChange={changeCode} testID="code-boxes" />
           <View style={styles.resendRow}>
             <Text style={styles.resendText}>{passwordTexts.didntReceiveCode} </Text>
             {resendShows === 'countdown' ? (

@@ -8,7 +8,6 @@ import { passwordTexts } from './texts';
 export const RESEND_SECONDS = 60;
 /** How long "Resend?" stays hidden after a press. */
 export const RESEND_PAUSE_MS = 1000;
-export const CODE_LENGTH = 6;
 
 /** The countdown as whole minutes and two-digit seconds: 1:00, 0:59 ... 0:01. */
 export function countdownText(secondsLeft: number): string {

@@ -6,3 +6,5 @@ export { useExclusiveAction } from './useExclusiveAction';
 export { idParam, textParam } from './routeParams';
 export { TextLink, type TextLinkProps } from './TextLink';
 export { accountStyles } from './accountStyles';
+export { CodeBoxes, type CodeBoxesProps } from './CodeBoxes';
+export { codeLength } from './code';

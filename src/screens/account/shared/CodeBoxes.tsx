@@ -2,15 +2,16 @@ import { Platform, StyleSheet, Text } from 'react-native';
 import { CodeField, Cursor, useBlurOnFulfill, useClearByFocusCell } from 'react-native-confirmation-code-field';
 
 import { colors, fontFamily } from '../../../core/theme';
-import { codeLength } from './rules';
+import { codeLength } from './code';
 
 export interface CodeBoxesProps {
   value: string;
   onChange: (code: string) => void;
+  testID?: string;
 }
 
 /** Six boxes of one character each over one hidden input; typing the sixth dismisses the keyboard. */
-export function CodeBoxes({ value, onChange }: CodeBoxesProps) {
+export function CodeBoxes({ value, onChange, testID }: CodeBoxesProps) {
   const ref = useBlurOnFulfill({ value, cellCount: codeLength });
   const [clearProps, cellLayout] = useClearByFocusCell({ value, setValue: onChange });
   return (
@@ -24,7 +25,7 @@ export function CodeBoxes({ value, onChange }: CodeBoxesProps) {
       keyboardType="number-pad"
       textContentType="oneTimeCode"
       autoComplete={Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}
-      testID="verification-code"
+      testID={testID}
       renderCell={({ index, symbol, isFocused }) => (
         <Text key={index} style={[styles.cell, isFocused && styles.focusedCell]} onLayout={cellLayout(index)}>
           {symbol || (isFocused ? <Cursor /> : null)}

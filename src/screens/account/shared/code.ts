@@ -1,0 +1,2 @@
+/** Verification and reset codes have six characters. */
+export const codeLength = 6;

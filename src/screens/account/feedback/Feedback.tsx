@@ -10,11 +10,11 @@ import { useFormik } from 'formik';
 import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { GenericPopupV2, Header } from '../../../components';
+import { Header } from '../../../components';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors } from '../../../core/theme';
 import { launchImageLibraryWithPermission, type PickedPhoto, type UploadOutcome } from '../photos';
-import { useExclusiveAction } from '../shared';
+import { OutcomePopup, useExclusiveAction } from '../shared';
 import { FeedbackFormBody, type FeedbackValues } from './FeedbackFormBody';
 import { DEFAULT_ISSUE_TYPE, isSignedIn, leaveTargets, withPicture, type FeedbackParams } from './rules';
 import { AddFeedBackSchema, AddFeedBackSchemaLogin } from './schemas';
@@ -102,14 +102,7 @@ export function Feedback() {
         sending={sending}
         onCancel={() => leaveFor(targets.afterCancel)}
       />
-      <GenericPopupV2
-        isVisible={popupVisible}
-        iconType={outcome?.succeeded ? 1 : 3}
-        title={outcome?.title}
-        message={outcome?.message}
-        priamryButtonText={allTexts.buttonTexts.ok}
-        onPrimaryButtonPress={closePopup}
-      />
+      <OutcomePopup isVisible={popupVisible} outcome={outcome} onClose={closePopup} />
     </View>
   );
 }

@@ -4,13 +4,13 @@ import { useFormik } from 'formik';
 import { useState } from 'react';
 import { Keyboard, StyleSheet, Text } from 'react-native';
 
-import { Button, GenericPopupV2 } from '../../../components';
+import { Button } from '../../../components';
 import { updateCustomerPassword } from '../../../core/api/services';
 import { useAppContext } from '../../../core/state';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors, fontFamily, fontSize } from '../../../core/theme';
 import { addUserPassword } from '../../../core/validation';
-import { accountStyles, useExclusiveAction } from '../shared';
+import { accountStyles, OutcomePopup, useExclusiveAction } from '../shared';
 import { BannerScreen } from './BannerScreen';
 import { PasswordPairFields, type PasswordPair } from './PasswordPairFields';
 import { resetOutcome, type PasswordOutcome } from './rules';
@@ -58,14 +58,7 @@ export function ResetPass() {
         isLoading={saving}
         customStyle={styles.button}
       />
-      <GenericPopupV2
-        isVisible={popupVisible}
-        iconType={outcome?.succeeded ? 1 : 3}
-        title={outcome?.title}
-        message={outcome?.message}
-        priamryButtonText={allTexts.buttonTexts.ok}
-        onPrimaryButtonPress={closePopup}
-      />
+      <OutcomePopup isVisible={popupVisible} outcome={outcome} onClose={closePopup} />
     </BannerScreen>
   );
 }

@@ -3,15 +3,7 @@ import { useFormik } from 'formik';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import {
-  Button,
-  CustomIcon,
-  DisableButton,
-  GenericPopupV2,
-  Header,
-  ImageLoader,
-  ProfileItemForm,
-} from '../../../components';
+import { Button, CustomIcon, DisableButton, Header, ImageLoader, ProfileItemForm } from '../../../components';
 import { UpdateUserProfile } from '../../../core/api/services';
 import type { UserProfile } from '../../../core/api/types';
 import { getUserDetails, saveUserDetails } from '../../../core/storage';
@@ -32,7 +24,7 @@ import {
   type PickedPhoto,
   type UploadOutcome,
 } from '../photos';
-import { useExclusiveAction } from '../shared';
+import { OutcomePopup, useExclusiveAction } from '../shared';
 import { displayName } from './rules';
 import { profileTexts } from './texts';
 
@@ -164,14 +156,7 @@ export function EditProfileForm() {
         primaryButton={() => choose('camera')}
         secondaryButton={() => choose('library')}
       />
-      <GenericPopupV2
-        isVisible={popupVisible}
-        iconType={outcome?.succeeded ? 1 : 3}
-        title={outcome?.title}
-        message={outcome?.message}
-        priamryButtonText={allTexts.buttonTexts.ok}
-        onPrimaryButtonPress={closePopup}
-      />
+      <OutcomePopup isVisible={popupVisible} outcome={outcome} onClose={closePopup} />
     </View>
   );
 }

@@ -8,3 +8,4 @@ export { TextLink, type TextLinkProps } from './TextLink';
 export { accountStyles } from './accountStyles';
 export { CodeBoxes, type CodeBoxesProps } from './CodeBoxes';
 export { codeLength } from './code';
+export { OutcomePopup, type OutcomePopupProps, type PopupOutcome } from './OutcomePopup';

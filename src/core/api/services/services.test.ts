@@ -6,6 +6,7 @@ import { navigateToScreen } from '../../navigation';
 import { settings } from '../../settings';
 import { apiClient, multipartClient } from '../clients';
 import type { FilePart } from '../request';
+import { partsOf as formParts, withPhoneFormData } from '../../../../jest/formTesting';
 import * as services from './index';
 
 // Signed out, no push token: a 401 is an ordinary failure here.
@@ -16,21 +17,7 @@ jest.mock('../../storage', () => ({
 }));
 jest.mock('../../navigation', () => ({ navigateToScreen: jest.fn() }));
 
-// The phone's FormData, which Node's global stands in for otherwise. Axios's Node build took its FormData class
-// when it loaded, so the tag makes it pass the body through untouched, as the phone's build does.
-const nodeFormData = globalThis.FormData;
-beforeAll(() => {
-  const PhoneFormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
-  class TaggedFormData extends PhoneFormData {
-    get [Symbol.toStringTag]() {
-      return 'FormData';
-    }
-  }
-  globalThis.FormData = TaggedFormData as unknown as typeof FormData;
-});
-afterAll(() => {
-  globalThis.FormData = nodeFormData;
-});
+withPhoneFormData();
 
 const apiMock = new MockAdapter(apiClient);
 const formMock = new MockAdapter(multipartClient);
@@ -509,13 +496,11 @@ const cases: Case[] = [
 
 /** The parts of a form body in order, as React Native's FormData holds them. */
 function partsOf(body: unknown): Part[] {
-  return (body as { getParts(): { fieldName: string; string?: string; uri?: string; name?: string; type?: string }[] })
-    .getParts()
-    .map((part) =>
-      part.uri === undefined
-        ? [part.fieldName, part.string ?? '']
-        : [part.fieldName, { uri: part.uri, name: part.name ?? '', type: part.type ?? '' }],
-    );
+  return formParts(body).map((part) =>
+    part.uri === undefined
+      ? [part.fieldName, part.string ?? '']
+      : [part.fieldName, { uri: part.uri, name: part.name ?? '', type: part.type ?? '' }],
+  );
 }
 
 function capture(mock: MockAdapter, status: number, body?: unknown): () => InternalAxiosRequestConfig | undefined {

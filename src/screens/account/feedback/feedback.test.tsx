@@ -7,7 +7,7 @@ import { multipartClient } from '../../../core/api/clients';
 import { screenNames } from '../../../core/texts';
 import { openPhotoLibrary } from '../../../platform/imagePicker';
 import { resizeToJpeg } from '../../../platform/imageResize';
-import { partsOf, withPhoneFormData } from '../photos/formTesting';
+import { partsOf, withPhoneFormData } from '../../../../jest/formTesting';
 import { Feedback } from './Feedback';
 import { feedbackText, getDropdownBorderRadius, isSignedIn, leaveTargets, withPicture } from './rules';
 

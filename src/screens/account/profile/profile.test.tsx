@@ -18,7 +18,7 @@ import { showAlert } from '../../../platform/alert';
 import { copyText } from '../../../platform/clipboard';
 import { openPhotoLibrary, readCameraPermission } from '../../../platform/imagePicker';
 import { resizeToJpeg } from '../../../platform/imageResize';
-import { partsOf, withPhoneFormData } from '../photos/formTesting';
+import { partsOf, withPhoneFormData } from '../../../../jest/formTesting';
 import { EditProfileForm } from './EditProfileForm';
 import { Profile } from './Profile';
 import { displayName, editorRecord, profileView, trackRange } from './rules';

@@ -34,6 +34,7 @@ export interface SeedAccount {
   dob: string;
   profileUrl: string;
   referralLink: string;
+  /** The member has accepted the community guidelines. */
   isReadBit: boolean;
 }
 

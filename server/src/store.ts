@@ -1,19 +1,7 @@
 import { daysAgo, startOf, weekStart, type Day } from './dates';
-import type { Seed } from './seed';
+import type { Seed, SeedAccount } from './seed';
 
-export interface Account {
-  userID: number;
-  firstName: string;
-  lastName: string;
-  email: string;
-  passwordHash: string;
-  roleId: number;
-  phone: string;
-  dob: string;
-  profileUrl: string;
-  referralLink: string;
-  /** The member has accepted the community guidelines. */
-  isReadBit: boolean;
+export interface Account extends SeedAccount {
   emailVerified: boolean;
   /** Whether the account has signed in before; the first sign-in answers `firstLogin` true. */
   hasSignedIn: boolean;

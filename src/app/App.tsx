@@ -15,7 +15,7 @@ import { navigationRef } from '../core/navigation';
 import { AppContextProvider } from '../core/state';
 import { getAuthTokenDetails } from '../core/storage';
 import { findTestPage } from '../testPages/TestPageHost';
-import { linkingConfig } from './linking';
+import { linkingConfig, noteSignInForLinks } from './linking';
 import { useStartupRouting } from './push';
 import { RootStack } from './RootStack';
 import { ScreenStatusBar } from './ScreenStatusBar';
@@ -28,9 +28,13 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 function useStoredAuthorization(): string | undefined {
   const [authorization, setAuthorization] = useState<string>();
   useEffect(() => {
+    const remember = (text: string) => {
+      noteSignInForLinks(text !== '');
+      setAuthorization(text);
+    };
     getAuthTokenDetails().then(
-      (text) => setAuthorization(text ?? ''),
-      () => setAuthorization(''),
+      (text) => remember(text ?? ''),
+      () => remember(''),
     );
   }, []);
   return authorization;

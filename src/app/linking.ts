@@ -33,9 +33,14 @@ export function routeForLinkPath(path: string): string | undefined {
 /** Whether a sign-in was stored at the last look; links open nothing until one is known to be stored. */
 let signInStored = false;
 
-/** Reads the stored sign-in for the link rule; the app's start calls it before the navigation container is drawn. */
+/** Tells the link rule whether a sign-in is stored; the app's start does so before the navigation container is drawn. */
+export function noteSignInForLinks(signedIn: boolean): void {
+  signInStored = signedIn;
+}
+
+/** Reads the stored sign-in again for the link rule. */
 export async function readSignInForLinks(): Promise<boolean> {
-  signInStored = (await getAuthTokenDetails()) !== '';
+  noteSignInForLinks((await getAuthTokenDetails()) !== '');
   return signInStored;
 }
 

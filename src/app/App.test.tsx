@@ -51,4 +51,19 @@ describe('start-up', () => {
     });
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
   });
+
+  it('does not stay on the splash screen when the fonts never load', async () => {
+    const fonts = jest.spyOn(jest.requireMock('expo-font'), 'useFonts').mockReturnValue([false, null]);
+    render(<App />);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(screen.queryByTestId('onboarding-screen')).toBeNull();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(3000);
+    });
+    expect(screen.getByTestId('onboarding-screen')).toBeTruthy();
+    expect(SplashScreen.hideAsync).toHaveBeenCalled();
+    fonts.mockRestore();
+  });
 });

@@ -21,6 +21,8 @@ import { RootStack } from './RootStack';
 import { ScreenStatusBar } from './ScreenStatusBar';
 
 const SPLASH_MINIMUM_MS = 1000;
+/** Fonts that have not loaded by then are given up on, so the app never stays on the splash screen. */
+const FONT_WAIT_MS = 4000;
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
@@ -40,25 +42,26 @@ function useStoredAuthorization(): string | undefined {
   return authorization;
 }
 
-/** True once the splash has been up for its minimum time. */
-function useSplashMinimumElapsed(): boolean {
+/** True once `ms` have passed since the first drawing. */
+function useElapsed(ms: number): boolean {
   const [elapsed, setElapsed] = useState(false);
   useEffect(() => {
-    const timer = setTimeout(() => setElapsed(true), SPLASH_MINIMUM_MS);
+    const timer = setTimeout(() => setElapsed(true), ms);
     return () => clearTimeout(timer);
-  }, []);
+  }, [ms]);
   return elapsed;
 }
 
 function AppShell() {
   const authorization = useStoredAuthorization();
   const [fontsLoaded, fontError] = useFonts(appFontSources);
-  const splashElapsed = useSplashMinimumElapsed();
+  const splashElapsed = useElapsed(SPLASH_MINIMUM_MS);
+  const fontWaitOver = useElapsed(FONT_WAIT_MS);
   const [currentScreen, setCurrentScreen] = useState<string>();
   useStartupRouting();
 
   // The first route depends on the stored sign-in, so nothing is drawn until it is known.
-  const ready = authorization !== undefined && (fontsLoaded || fontError !== null);
+  const ready = authorization !== undefined && (fontsLoaded || fontError !== null || fontWaitOver);
   useEffect(() => {
     if (ready && splashElapsed) SplashScreen.hideAsync().catch(() => undefined);
   }, [ready, splashElapsed]);

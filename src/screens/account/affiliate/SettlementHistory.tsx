@@ -9,12 +9,11 @@ import { getUserDetails } from '../../../core/storage';
 import { screenNames } from '../../../core/texts';
 import { colors, fontFamily, fontSize } from '../../../core/theme';
 import { recordError } from '../../../platform/recordError';
-import { money, paidDate, settledText } from './rules';
+import { money, paidDate, recordsOf, settledText } from './rules';
 import { affiliateTexts } from './texts';
 
 function entriesOf(summary: SettlementSummary | undefined): SettlementEntry[] {
-  const entries = summary?.settlementHistories;
-  return Array.isArray(entries) ? entries : [];
+  return recordsOf<SettlementEntry>(summary?.settlementHistories);
 }
 
 /** Reads the affiliate's payouts once, when the screen opens. */
@@ -80,7 +79,11 @@ export function SettlementHistory() {
           <View style={styles.card} testID="settlement-card">
             <Line label={affiliateTexts.paidDate} value={paidDate(item.createdDate)} />
             <Line label={affiliateTexts.paidAmount} value={money(item.balance)} />
-            <Pressable onPress={() => showReceipt(item.url)} accessibilityRole="button" style={styles.receipt}>
+            <Pressable
+              onPress={() => showReceipt(typeof item.url === 'string' ? item.url : '')}
+              accessibilityRole="button"
+              style={styles.receipt}
+            >
               <CustomIcon name="view-receipt" size={20} color={colors.white} isHidden />
               <Text style={styles.receiptText}>{affiliateTexts.viewReceipt}</Text>
             </Pressable>

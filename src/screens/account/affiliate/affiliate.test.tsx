@@ -18,8 +18,10 @@ import {
   parseCalendarDay,
   parseMonthTitle,
   previousYearDisabled,
+  recordsOf,
   settledText,
   tabCount,
+  tabTiers,
 } from './rules';
 import { SettlementHistory } from './SettlementHistory';
 import { ViewSales } from './ViewSales';
@@ -106,6 +108,17 @@ describe('affiliate rules', () => {
     expect([tabCount(record, 1), tabCount(record, 2), tabCount(record, 3)]).toEqual([12, 3, 0]);
     expect(tabCount({ ...record, lifeTimeHistory: [tier(1, 5, 4, 4), tier(2, 6, 1, 2)] }, 3)).toBe(5);
     expect(tabCount(undefined, 1)).toBe(0);
+  });
+
+  it.each([
+    [[null, tier(1, 5, 4, 4), 'tier', 7, [tier(2, 6, 1, 2)]], [tier(1, 5, 4, 4)]],
+    [{ commission: 5 }, []],
+    ['tiers', []],
+    [undefined, []],
+  ])('keeps only the records of the list %p', (list, kept) => {
+    expect(recordsOf(list)).toEqual(kept);
+    expect(tabTiers({ ...record, basicHistory: list as never }, 1)).toEqual(kept);
+    expect(tabCount({ ...record, lifeTimeHistory: list as never }, 3)).toBe(kept.length === 0 ? 0 : 4);
   });
 
   it.each([
@@ -245,6 +258,19 @@ describe('SettlementHistory', () => {
     fireEvent.press(screen.getByText('View Receipt'));
     const pager = jest.mocked(SliderViewer).mock.lastCall?.[0];
     expect(pager).toMatchObject({ visible: true, imagePreviewer: [{ url: 'https://m/r1.jpg' }] });
+  });
+
+  it('passes over entries that are not records instead of failing', async () => {
+    api.onGet(new RegExp(SETTLEMENTS)).reply(200, {
+      success: true,
+      content: { settled: 50, settlementHistories: [null, 'paid', { createdDate: 'soon', balance: 50, url: 7 }] },
+    });
+    renderInNavigator(<SettlementHistory />);
+    await settle();
+    expect(screen.getAllByTestId('settlement-card')).toHaveLength(1);
+    expect(screen.getAllByText('$50.00')).toHaveLength(2);
+    fireEvent.press(screen.getByText('View Receipt'));
+    expect(jest.mocked(SliderViewer).mock.lastCall?.[0]).toMatchObject({ imagePreviewer: [{ url: '' }] });
   });
 
   it.each([

@@ -69,10 +69,15 @@ export const salesTabs: Readonly<Record<SalesTab, TabSource>> = {
   3: { tiers: 'lifeTimeHistory', earning: 'lifeTimeEarning', perSale: 'lifeTime', label: affiliateTexts.lifeTimeTab },
 };
 
+/** The entries of a list that are records; an absent list, or one that is not a list, counts as empty. */
+export function recordsOf<T extends object>(list: unknown): T[] {
+  if (!Array.isArray(list)) return [];
+  return list.filter((entry): entry is T => typeof entry === 'object' && entry !== null && !Array.isArray(entry));
+}
+
 /** A tab's tiers in the order shown; an absent list counts as empty. */
 export function tabTiers(record: AffiliateRecord | undefined, tab: SalesTab): CommissionTier[] {
-  const tiers = record?.[salesTabs[tab].tiers];
-  return Array.isArray(tiers) ? tiers : [];
+  return recordsOf<CommissionTier>(record?.[salesTabs[tab].tiers]);
 }
 
 /**

@@ -2,7 +2,8 @@ import Feather from '@expo/vector-icons/Feather';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useFormik } from 'formik';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import { Button } from '../../../components';
 import { allTexts, screenNames } from '../../../core/texts';
@@ -22,7 +23,12 @@ export function AddPass() {
   });
 
   return (
-    <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled" testID="add-password-screen">
+    <KeyboardAwareScrollView
+      style={styles.screen}
+      keyboardShouldPersistTaps="handled"
+      enableOnAndroid
+      testID="add-password-screen"
+    >
       <View style={styles.logoBlock}>
         <Icons.LogoCLN />
         <Pressable
@@ -49,7 +55,7 @@ export function AddPass() {
           <Button text={allTexts.buttonTexts.save} onPress={() => form.handleSubmit()} customStyle={styles.button} />
         </View>
       </View>
-    </ScrollView>
+    </KeyboardAwareScrollView>
   );
 }
 

@@ -3,7 +3,8 @@ import { StackActions, useNavigation, useRoute, type ParamListBase } from '@reac
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useFormik } from 'formik';
 import { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import { Button, Header, ProfileItemForm, SweetAlert } from '../../../components';
 import { updateUserPassword } from '../../../core/api/services';
@@ -61,7 +62,7 @@ export function ChangePassword() {
   return (
     <View style={styles.screen} testID="change-password-screen">
       <Header isBackIcon onBackPress={() => navigation.goBack()} title={screenNames.changePassword} />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
+      <KeyboardAwareScrollView keyboardShouldPersistTaps="handled" enableOnAndroid contentContainerStyle={styles.form}>
         {fields.map(({ name, label, placeholder }) => (
           <ProfileItemForm
             key={name}
@@ -98,7 +99,7 @@ export function ChangePassword() {
             <MaterialIcons name="chevron-right" size={20} color={colors.pink16} />
           </Pressable>
         )}
-      </ScrollView>
+      </KeyboardAwareScrollView>
       {outcome ? (
         <SweetAlert
           type={outcome.succeeded ? allTexts.status.success : allTexts.status.error}

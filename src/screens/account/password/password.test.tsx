@@ -88,6 +88,11 @@ describe('password rules', () => {
     ['the server’s texts', answer({ success: true, title: 'Done', description: 'All set' }), [true, 'Done', 'All set']],
     ['fallbacks', answer({ success: true, description: '' }), [true, 'Success', 'Password updated successfully']],
     [
+      'texts that are not texts',
+      answer({ success: true, title: { text: 'Done' }, description: 42 }),
+      [true, 'Success', 'Password updated successfully'],
+    ],
+    [
       'a refusal',
       answer({ success: false, title: 'Nope', description: 'Expired' }),
       [false, 'Error', 'Password updation failed'],
@@ -207,7 +212,7 @@ describe('ForgetPass', () => {
     expect(screen.getByTestId('resend-countdown')).toHaveTextContent('1:00');
   });
 
-  it('a refused code shows "Invalid Code" with the confirmation icon and keeps the code; a confirmed one opens the reset', async () => {
+  it('a refused code shows "Invalid Code" with the error icon and keeps the code; a confirmed one opens the reset', async () => {
     api.onPost(new RegExp(REQUEST)).reply(200, { success: true, content: 42, description: '' });
     api
       .onGet(new RegExp(VERIFY))
@@ -223,7 +228,7 @@ describe('ForgetPass', () => {
     press('Verify & Proceed');
     await settle();
     expect(screen.getByText('Invalid Code. Please try again.')).toBeTruthy();
-    expect(popupIcon()).toBe(2);
+    expect(popupIcon()).toBe(3);
     expect(screen.getByTestId('code-boxes').props.value).toBe('123456');
     expect(queryOf(gets(VERIFY)[0].url).get('userId')).toBe('42');
     expect(queryOf(gets(VERIFY)[0].url).get('code')).toBe('123456');

@@ -39,7 +39,7 @@ export type ForgetErrorKind = 'email' | 'otp';
 /** The forgotten-password pop-up for each error. */
 export const forgetPopups: Readonly<Record<ForgetErrorKind, { iconType: number; title: string; message: string }>> = {
   email: { iconType: 3, title: passwordTexts.emailErrorTitle, message: allTexts.errorHandling.emailNotFound },
-  otp: { iconType: 2, title: passwordTexts.codeErrorTitle, message: allTexts.errorHandling.invalidCode },
+  otp: { iconType: 3, title: passwordTexts.codeErrorTitle, message: allTexts.errorHandling.invalidCode },
 };
 
 export interface PasswordOutcome {
@@ -48,13 +48,16 @@ export interface PasswordOutcome {
   message: string;
 }
 
+/** A server text when it is a non-empty text, else the fallback. */
+const textOr = (value: unknown, fallback: string) => (typeof value === 'string' && value !== '' ? value : fallback);
+
 /** The reset's pop-up: the server's title and message after a success, fixed texts otherwise. */
 export function resetOutcome(answer: AxiosResponse<PasswordResetEnvelope> | undefined): PasswordOutcome {
   if (answer?.data?.success === true) {
     return {
       succeeded: true,
-      title: answer.data.title || passwordTexts.resetSuccessTitle,
-      message: answer.data.description || passwordTexts.resetSuccessMessage,
+      title: textOr(answer.data.title, passwordTexts.resetSuccessTitle),
+      message: textOr(answer.data.description, passwordTexts.resetSuccessMessage),
     };
   }
   return { succeeded: false, title: passwordTexts.resetErrorTitle, message: passwordTexts.resetErrorMessage };

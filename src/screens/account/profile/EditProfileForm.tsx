@@ -1,7 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useFormik } from 'formik';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import { Button, CustomIcon, DisableButton, Header, ImageLoader, ProfileItemForm } from '../../../components';
 import { UpdateUserProfile } from '../../../core/api/services';
@@ -104,7 +105,11 @@ export function EditProfileForm() {
         isBackIcon
         onBackPress={() => navigation.goBack()}
       />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <KeyboardAwareScrollView
+        keyboardShouldPersistTaps="handled"
+        enableOnAndroid
+        contentContainerStyle={styles.content}
+      >
         <View style={styles.avatarBox}>
           <View style={styles.avatar}>
             {picture === undefined ? (
@@ -149,7 +154,7 @@ export function EditProfileForm() {
           isLoading={saving}
           customStyle={styles.button}
         />
-      </ScrollView>
+      </KeyboardAwareScrollView>
       <PhotoSourceModal
         visible={sourceShown}
         onClose={() => setSourceShown(false)}

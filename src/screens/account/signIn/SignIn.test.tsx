@@ -1,7 +1,8 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { Keyboard, Platform } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Platform } from 'react-native';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { GenericPopupV2 } from '../../../components/dialogs';
 import { renderInNavigator } from '../../../components/navigationTestUtils';
@@ -122,6 +123,21 @@ describe('SignIn form', () => {
     act(() => emit(hideEvent));
     expect(screen.getByText('Log In')).toBeTruthy();
     expect(screen.getByText('Sign up')).toBeTruthy();
+  });
+  it('lifts the form by the whole keyboard on iOS, below the status-bar strip, and leaves it in place on Android', async () => {
+    const insets = initialWindowMetrics?.insets as { top: number };
+    const top = insets.top;
+    insets.top = 47;
+    try {
+      await renderSignIn();
+      expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props).toMatchObject(
+        Platform.OS === 'ios'
+          ? { behavior: 'padding', keyboardVerticalOffset: 47 }
+          : { behavior: undefined, keyboardVerticalOffset: 0 },
+      );
+    } finally {
+      insets.top = top;
+    }
   });
 });
 

@@ -4,6 +4,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useFormik } from 'formik';
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { Button, GenericPopupV2, InputField } from '../../../components';
 import { performLogin } from '../../../core/api/services';
@@ -21,6 +22,12 @@ import { signInOutcome } from './rules';
 import { signInTexts } from './texts';
 import { useKeyboardShown } from './useKeyboardShown';
 import { useStoredSignIn } from './useStoredSignIn';
+
+/**
+ * The screen starts below the status-bar strip, which on iOS is as tall as the top inset. The avoiding view measures
+ * itself from its parent, not from the window, so without this offset the keyboard would still cover that much.
+ */
+const keyboardOffset = () => (Platform.OS === 'ios' ? (initialWindowMetrics?.insets.top ?? 0) : 0);
 
 interface SignInValues {
   email: string;
@@ -91,7 +98,11 @@ export function SignIn() {
 
   return (
     <View style={styles.screen} testID="sign-in-screen">
-      <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        keyboardVerticalOffset={keyboardOffset()}
+      >
         <ScrollView bounces={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
           <AccountBanner />
           <View style={styles.form}>

@@ -1,0 +1,96 @@
+import { fixedRootRoutes } from './rootRoutes';
+
+/** Route string and screen of every route after the first, in the order of registration. */
+const expected: readonly (readonly [string, string])[] = [
+  ['Home', 'MainDrawer'],
+  ['Community', 'CommunityScreen'],
+  ['ThoughtPost', 'CommunityThoughtPost'],
+  ['ThoughtDetail', 'CommunityThoughtDetail'],
+  ['Achievements', 'CompletedAchievement'],
+  ['SearchScreen', 'SearchScreen'],
+  ['secondaryBottomTab', 'MainDrawer'],
+  ['secondarySignIn', 'SignIn'],
+  ['signUp', 'SignUp'],
+  ['coreWorkOut', 'CoreWorkouts'],
+  ['forgetPassword', 'ForgetPass'],
+  ['Change Password', 'ChangePassword'],
+  ['welcome', 'Welcome'],
+  ['resetPassword', 'ResetPass'],
+  ['addPassword', 'AddPass'],
+  ['lissCardioWorkouts', 'LissCardioWorkouts'],
+  ['LISS Cardio', 'VideoPlayerScreen'],
+  ['Live Coaching Video', 'LiveChoachingVideoPlayerScreen'],
+  ['workoutDetails', 'WorkoutDetails'],
+  ['Live Coaching Calls', 'LiveCoachingCalls'],
+  ['selectDate', 'SelectDate'],
+  ['browserUrl', 'BrowserURL'],
+  ['CoreVideos', 'CoreVideo'],
+  ['coreWorkoutVideos', 'CoreWorkoutVideo'],
+  ['weeklyChecklist', 'WeeklyCheckList'],
+  ['checkList', 'CheckList'],
+  ['healthyDinnerRecipes', 'HealthyDinnerRecipes'],
+  ['App Feedback', 'Feedback'],
+  ['About Us', 'About'],
+  ['Postpartum', 'Postpartum'],
+  ['general postpartum fitness', 'PostpartumAnswers'],
+  ['coreRehabVideos', 'CoreRehabVideos'],
+  ['editProfileForm', 'EditProfileForm'],
+  ['trackmyjourney', 'TrackMyJourney'],
+  ['viewprogressdetail', 'FilterTrackMyJouney'],
+  ['Pelvic Floor Guide', 'PelvicFloorGuide'],
+  ['PostureProgression', 'PostureProgression'],
+  ['ExerciseProgression', 'ExerciseProgression'],
+  ['pdf', 'PdfView'],
+  ['deleteAccount', 'DeleteAccount'],
+  ['workoutVideosGuide', 'WorkoutVideosGuide'],
+  ['videoCategories', 'VideoCatergories'],
+  ['serverError', 'ErrorScreen'],
+  ['Achievement', 'AchievementsModule'],
+  ['Mindset Modules', 'MindsetModule'],
+  ['Mindset Details', 'MindsetDetails'],
+  ['Strength Modules', 'StrengthModule'],
+  ['Strength Details', 'StrengthDetails'],
+  ['Guides', 'GuidesAndFaqs'],
+  ['View Sales', 'ViewSales'],
+  ['Settlement History', 'SettlementHistory'],
+  ['email-verification', 'EmailVerification'],
+  ['LissWorkoutsV2', 'LissWorkouts'],
+  ['LowImpactWorkouts', 'LissWorkoutsVideos'],
+  ['FollowAlongStrengthTrainingProgram', 'FollowAlongStrengthTrainingProgram'],
+  ['DaysWeekPLan', 'DaysWeekPLan'],
+  ['DaysWeekVideoPlayer', 'DaysWeekVideoPlayer'],
+  ['StrengthTrainingWorkouts', 'StrengthTrainingWorkouts'],
+  ['StrengthTrainingDetails', 'StrengthTrainingDetails'],
+  ['recipes', 'Recipes'],
+  ['Nutrition', 'Nutrition'],
+  ['Nutrition Recipes', 'NutritionsRecipes'],
+  ['Nutrition Recipes Details', 'NutritionsRecipesDetails'],
+  ['Nutrition Course', 'NutritionCourse'],
+  ['Getting Started Rehab', 'RehabGettingStarted'],
+  ['Rehab Instructions', 'RehabInstructions'],
+  ['RehabAllPhases', 'RehabAllPhases'],
+  ['RehabPhaseVideoPlayer', 'RehabPhaseVideoPlayer'],
+  ['Coaching', 'GuideCoaching'],
+  ['CLN Coaching Calls', 'GuideCoachingCallsReply'],
+  ['FAQs', 'GuideFaqs'],
+  ['Glossary', 'GuideGlossary'],
+  ['Mindset Workshops', 'GuideMindsetWorkshops'],
+  ['GuideMindsetVideoPlayer', 'GuideMindsetVideoPlayer'],
+  ['Guides & PDFs', 'GuideAndPDF'],
+  ['Guides Resources', 'GuidesResources'],
+];
+
+describe('root routes', () => {
+  it('registers every fixed route once, in order, with its screen', () => {
+    expect(fixedRootRoutes.map(({ name, screen }) => [name, screen])).toEqual(expected);
+    expect(new Set(fixedRootRoutes.map(({ name }) => name)).size).toBe(fixedRootRoutes.length);
+  });
+
+  it('gives the stack header only to the two video players, with their titles', () => {
+    const withHeader = fixedRootRoutes.filter(({ headerTitle }) => headerTitle !== undefined);
+    expect(withHeader.map(({ name, headerTitle }) => [name, headerTitle])).toEqual([
+      ['LISS Cardio', 'LISS Cardio Workouts'],
+      ['Live Coaching Video', 'Live Coaching Calls'],
+    ]);
+  });
+});

@@ -1,6 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useRef, type ReactNode } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontFamily, fontSize } from '../../../core/theme';
 import { CameraGlyph, GalleryGlyph } from './PhotoGlyphs';
@@ -36,8 +36,31 @@ function Tile({
 
 /** The choice between taking a photo and picking one: a card along the bottom edge; only its cross closes it. */
 export function PhotoSourceModal({ visible, onClose, primaryButton, secondaryButton }: PhotoSourceModalProps) {
+  const pendingChoice = useRef<() => void>(undefined);
+  // iOS cannot present the camera or the library while this modal is still going away: there the choice runs
+  // once the modal has been dismissed.
+  const choose = (action?: () => void) => {
+    if (Platform.OS !== 'ios' || !action) {
+      action?.();
+      return;
+    }
+    pendingChoice.current = action;
+    onClose?.();
+  };
+  const runPendingChoice = () => {
+    const action = pendingChoice.current;
+    pendingChoice.current = undefined;
+    action?.();
+  };
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      onDismiss={runPendingChoice}
+      testID="photo-source-presenter"
+    >
       <View style={styles.backdrop}>
         <View style={styles.card} testID="photo-source-modal">
           <View style={styles.titleRow}>
@@ -47,10 +70,10 @@ export function PhotoSourceModal({ visible, onClose, primaryButton, secondaryBut
             </Pressable>
           </View>
           <View style={styles.tiles}>
-            <Tile label={photoTexts.takeAPhoto} onPress={primaryButton} testID="photo-source-camera">
+            <Tile label={photoTexts.takeAPhoto} onPress={() => choose(primaryButton)} testID="photo-source-camera">
               <CameraGlyph />
             </Tile>
-            <Tile label={photoTexts.uploadPhoto} onPress={secondaryButton} testID="photo-source-library">
+            <Tile label={photoTexts.uploadPhoto} onPress={() => choose(secondaryButton)} testID="photo-source-library">
               <GalleryGlyph />
             </Tile>
           </View>

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { useState, type ReactNode } from 'react';
-import { Pressable } from 'react-native';
+import { Modal, Platform, Pressable } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { PopupCard } from '../../../components/dialogs';
@@ -119,6 +119,13 @@ async function openProfile(content: object | undefined) {
   );
   await settle();
   return result;
+}
+
+/** On iOS the photo choice runs once the choice modal has been dismissed. */
+function finishPhotoSourceClosing() {
+  if (Platform.OS !== 'ios') return;
+  const presenter = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.testID === 'photo-source-presenter');
+  act(() => presenter?.props.onDismiss());
 }
 
 describe('profile rules', () => {
@@ -334,6 +341,7 @@ describe('EditProfileForm', () => {
     await openEditor();
     fireEvent.press(screen.getByTestId('edit-profile-camera'));
     fireEvent.press(screen.getByTestId('photo-source-library'));
+    finishPhotoSourceClosing();
     await settle();
     fireEvent.press(screen.getByText('Update'));
     fireEvent.press(screen.getByText('Update'));
@@ -351,6 +359,7 @@ describe('EditProfileForm', () => {
     await openEditor();
     fireEvent.press(screen.getByTestId('edit-profile-camera'));
     fireEvent.press(screen.getByTestId('photo-source-camera'));
+    finishPhotoSourceClosing();
     await settle();
     expect(jest.mocked(showAlert).mock.calls.map(([title, message]) => [title, message])).toEqual([
       ['Camera Permission Denied', 'Please enable camera access in your device settings to take photos.'],

@@ -1,14 +1,18 @@
-export { AddPass } from '../account/password';
-export { ChangePassword } from '../account/password';
-export { DeleteAccount } from '../account/deleteAccount';
-export { EditProfileForm } from '../account/profile';
-export { EmailVerification } from '../account/emailVerification';
-export { Feedback } from '../account/feedback';
-export { ForgetPass } from '../account/password';
-export { Onboarding } from '../account/onboarding';
-export { Profile } from '../account/profile';
-export { ResetPass } from '../account/password';
-export { SettlementHistory } from '../account/affiliate';
-export { SignIn } from '../account/signIn';
-export { SignUp } from '../account/signUp';
-export { ViewSales } from '../account/affiliate';
+import { lazyScreen } from '../lazyScreen';
+
+const account = () => import('../account');
+
+export const AddPass = lazyScreen(account, 'AddPass');
+export const ChangePassword = lazyScreen(account, 'ChangePassword');
+export const DeleteAccount = lazyScreen(account, 'DeleteAccount');
+export const EditProfileForm = lazyScreen(account, 'EditProfileForm');
+export const EmailVerification = lazyScreen(account, 'EmailVerification');
+export const Feedback = lazyScreen(account, 'Feedback');
+export const ForgetPass = lazyScreen(account, 'ForgetPass');
+export const Onboarding = lazyScreen(account, 'Onboarding');
+export const Profile = lazyScreen(account, 'Profile');
+export const ResetPass = lazyScreen(account, 'ResetPass');
+export const SettlementHistory = lazyScreen(account, 'SettlementHistory');
+export const SignIn = lazyScreen(account, 'SignIn');
+export const SignUp = lazyScreen(account, 'SignUp');
+export const ViewSales = lazyScreen(account, 'ViewSales');

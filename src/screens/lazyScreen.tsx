@@ -1,0 +1,40 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Loader } from '../components/loader';
+import { colors } from '../core/theme';
+
+// Screens receive navigation and route from their navigator and read both through hooks.
+type ScreenComponent = ComponentType<object>;
+
+function ScreenLoading() {
+  return (
+    <View style={styles.loading} testID="screen-loading">
+      <Loader size="small" color={colors.pink16} />
+    </View>
+  );
+}
+
+/**
+ * A screen whose code is loaded the first time it is shown. Every screen of an area loads through the
+ * area's own index, so the web export puts the area in a chunk of its own and the phone evaluates it late.
+ */
+export function lazyScreen<Area, Name extends keyof Area & string>(
+  loadArea: () => Promise<Area>,
+  name: Name,
+): ScreenComponent {
+  const Screen = lazy(async () => ({ default: (await loadArea())[name] as ScreenComponent }));
+  function OnDemandScreen(props: object) {
+    return (
+      <Suspense fallback={<ScreenLoading />}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  }
+  OnDemandScreen.displayName = name;
+  return OnDemandScreen;
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+});

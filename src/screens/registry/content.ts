@@ -1,17 +1,20 @@
 // Screens of this area that are not built yet stand as the placeholder until they land.
+import { lazyScreen } from '../lazyScreen';
 import { PlaceholderScreen } from '../PlaceholderScreen';
+
+const content = () => import('../content');
 
 export const About = PlaceholderScreen;
 export const BrowserURL = PlaceholderScreen;
-export const GuideAndPDF = PlaceholderScreen;
-export const GuideCoaching = PlaceholderScreen;
+export const GuideAndPDF = lazyScreen(content, 'GuideAndPDF');
+export const GuideCoaching = lazyScreen(content, 'GuideCoaching');
 export const GuideCoachingCallsReply = PlaceholderScreen;
-export const GuideFaqs = PlaceholderScreen;
-export const GuideGlossary = PlaceholderScreen;
+export const GuideFaqs = lazyScreen(content, 'GuideFaqs');
+export const GuideGlossary = lazyScreen(content, 'GuideGlossary');
 export const GuideMindsetVideoPlayer = PlaceholderScreen;
 export const GuideMindsetWorkshops = PlaceholderScreen;
-export const GuidesAndFaqs = PlaceholderScreen;
-export const GuidesResources = PlaceholderScreen;
+export const GuidesAndFaqs = lazyScreen(content, 'GuidesAndFaqs');
+export const GuidesResources = lazyScreen(content, 'GuidesResources');
 export const HealthyDinnerRecipes = PlaceholderScreen;
 export const LiveCoachingCalls = PlaceholderScreen;
 export const MindsetDetails = PlaceholderScreen;

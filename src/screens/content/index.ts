@@ -1,4 +1,6 @@
-/** Every screen of the content library, loaded together the first time one of them is shown. */
+/** Every screen of the content area, loaded together the first time one of them is shown. */
+export { BrowserURL } from './browser';
+export { PdfView } from './pdf';
 export { GuideAndPDF, GuidesAndFaqs, GuidesResources } from './guides';
 export { GuideFaqs } from './faq';
 export { GuideGlossary } from './glossary';

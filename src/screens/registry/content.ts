@@ -5,7 +5,7 @@ import { PlaceholderScreen } from '../PlaceholderScreen';
 const content = () => import('../content');
 
 export const About = PlaceholderScreen;
-export const BrowserURL = PlaceholderScreen;
+export const BrowserURL = lazyScreen(content, 'BrowserURL');
 export const GuideAndPDF = lazyScreen(content, 'GuideAndPDF');
 export const GuideCoaching = lazyScreen(content, 'GuideCoaching');
 export const GuideCoachingCallsReply = PlaceholderScreen;
@@ -23,5 +23,5 @@ export const Nutrition = PlaceholderScreen;
 export const NutritionCourse = PlaceholderScreen;
 export const NutritionsRecipes = PlaceholderScreen;
 export const NutritionsRecipesDetails = PlaceholderScreen;
-export const PdfView = PlaceholderScreen;
+export const PdfView = lazyScreen(content, 'PdfView');
 export const Recipes = PlaceholderScreen;

@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
-import { logOutThroughDrawer, signInThroughApi, watchPageErrors } from './session';
+import { logOutThroughDrawer, signInThroughApi } from './member';
+import { watchPageErrors } from './tracking-helpers';
 
 test('Home greets the member, and a saved checklist fills today’s pie', async ({ page, request }) => {
   const errors = watchPageErrors(page);

@@ -27,3 +27,11 @@ export type { NegativefeedbackProps, SliderViewerProps, PagerPicture, InlineYouT
 export { Card, ProfileIcon, type CardProps, type ProfileIconProps } from './cards';
 export { ItemList, type ItemListProps } from '../screens/content/guides/ItemList';
 export { GuideFaqsList, type GuideFaqsListProps } from '../screens/content/faq/GuideFaqsList';
+export {
+  VideoCard,
+  VideoStatusBadge,
+  ProgressBar,
+  type VideoCardProps,
+  type VideoStatusBadgeProps,
+  type ProgressBarProps,
+} from '../screens/training/videoCard';

@@ -1,3 +1,4 @@
+import type { CoreWorkoutVideoParams } from '../../../core/api/types';
 import { filesKeys } from '../../../core/content';
 import { settings } from '../../../core/settings';
 import { allTexts } from '../../../core/texts';
@@ -50,7 +51,7 @@ export const guideMenuIds = {
 } as const;
 
 /** The playlist player's params for the diastasis self-test video: one video, nothing recorded. */
-export function diastasisVideoParams() {
+export function diastasisVideoParams(): CoreWorkoutVideoParams {
   return {
     videoId: settings.diastasisVideoId,
     videoTitle: allTexts.headings.diastasis,

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { registerMember, signInThroughApi } from './session';
+import { logOutThroughDrawer, registerMember, signInThroughApi } from './member';
 
 const errors: string[] = [];
 test.beforeEach(({ page }) => {
@@ -13,13 +13,6 @@ test.afterEach(() => expect(errors).toEqual([]));
 async function openRehabTab(page: Page) {
   await page.getByTestId('tab-Rehab').click();
   await expect(page.getByTestId('rehab-phases-screen')).toBeVisible();
-}
-
-/** Logs out from the drawer that the phase list's menu button opens. */
-async function logOutFromList(page: Page) {
-  await page.getByTestId('rehab-phases-screen').getByTestId('header-menu').click();
-  await page.getByTestId('custom-drawer').getByText('Log Out', { exact: true }).click();
-  await expect(page.getByTestId('sign-in-screen')).toBeVisible();
 }
 
 const list = (page: Page) => page.getByTestId('rehab-phases-list');
@@ -101,7 +94,7 @@ test('the phase list survives a broken answer and a failing profile, and the mem
   await expect(list(page).getByText('Core Rehab Program')).toBeVisible();
   await expect(page.getByTestId(/^phase-card-/)).toHaveCount(0);
   await page.screenshot({ path: 'test-results/rehab-phases-fault.png' });
-  await logOutFromList(page);
+  await logOutThroughDrawer(page);
 });
 
 test('the player keeps the phase and the choice when recording fails, and its spinner never traps the member', async ({
@@ -137,5 +130,5 @@ test('the player keeps the phase and the choice when recording fails, and its sp
   await expect(player(page).getByTestId('rehab-player-scroll')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/rehab-player-fault.png' });
   await player(page).getByTestId('header-back').click();
-  await logOutFromList(page);
+  await logOutThroughDrawer(page);
 });

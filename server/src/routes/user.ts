@@ -42,6 +42,8 @@ function profileRecord(account: Account) {
     profileUrl: account.profileUrl,
     roleId: account.roleId,
     isReadBit: account.isReadBit,
+    /** The community feed shows the guidelines consent while this is false. */
+    isCommunityGuidelinesAccepted: account.isReadBit,
   };
 }
 

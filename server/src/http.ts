@@ -1,11 +1,9 @@
 import type { FastifyRequest } from 'fastify';
 
+import type { ResponseEnvelope } from '../../src/core/api/types';
+
 /** The body of nearly every answer. Refusals are HTTP 200 with `success` false. */
-export interface Envelope<Content> {
-  success: boolean;
-  content: Content | null;
-  description: string;
-}
+export type Envelope<Content> = ResponseEnvelope<Content | null>;
 
 export function ok<Content>(content: Content, description = ''): Envelope<Content> {
   return { success: true, content, description };

@@ -1,3 +1,4 @@
+import type * as Api from '../../src/core/api/types';
 import { daysAgo, startOf, weekStart, type Day } from './dates';
 import type { Seed, SeedAccount } from './seed';
 
@@ -33,37 +34,18 @@ export interface ChecklistBadge {
   at: Date;
 }
 
-export interface Reflection {
+export interface Reflection extends Omit<Api.WeeklyReflection, 'weekId'> {
   id: number;
   userId: number;
   weekStart: Day;
-  weeklySucceed: string;
-  weeklyChallanges: string;
-  weeklyDoBetter: string;
 }
 
-export interface Track {
-  id: number;
+export interface Track extends Omit<Api.TrackRecord, 'trackDate'> {
   userId: number;
   trackDate: Day;
-  unitId: number;
-  initialTrack: boolean;
-  weight: number;
-  upperArm: number;
-  chest: number;
-  waist: number;
-  hips: number;
-  thigh: number;
-  frontImage: string;
-  sideImage: string;
 }
 
-export interface Post {
-  id: number;
-  userId: number;
-  tag: string;
-  heading: string;
-  thoughts: string;
+export interface Post extends Pick<Api.CommunityPost, 'id' | 'userId' | 'tag' | 'heading' | 'thoughts'> {
   image1: string;
   image2: string;
   createdAt: Date;
@@ -71,21 +53,15 @@ export interface Post {
   likedBy: Set<number>;
 }
 
-export interface Comment {
-  id: number;
+export interface Comment extends Pick<Api.PostComment, 'id' | 'userId' | 'comment'> {
   postId: number;
-  userId: number;
-  comment: string;
   createdAt: Date;
   likedBy: Set<number>;
 }
 
-export interface Report {
+export interface Report extends Api.PostReport {
   id: number;
   userId: number;
-  postId: number;
-  reportTypeId: number;
-  reportMessage: string;
   at: Date;
 }
 
@@ -94,13 +70,10 @@ export interface Upload {
   type: string;
 }
 
-export interface Feedback {
+export interface Feedback extends Pick<Api.FeedbackForm, 'feedBackType' | 'feedBackDetail' | 'improvementText'> {
   id: number;
   userId?: number;
   email: string;
-  feedBackType: number;
-  feedBackDetail: string;
-  improvementText: string;
   images: string[];
   at: Date;
 }
@@ -116,7 +89,7 @@ export interface CoachQuestion {
 export interface AffiliateBook {
   registerDate: Date;
   sales: { date: Date; plan: 'basic' | 'premium' | 'lifeTime'; subscriber: string }[];
-  settlements: { date: Date; balance: number; url: string }[];
+  settlements: ({ date: Date } & Omit<Api.SettlementEntry, 'createdDate'>)[];
 }
 
 export interface Store {

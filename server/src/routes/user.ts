@@ -1,5 +1,7 @@
 import { randomInt } from 'node:crypto';
 
+import type { SignInAnswer, UserDetails, UserProfile } from '../../../src/core/api/types';
+
 import { endSessionsOf, issueToken, member } from '../auth';
 import { isEmptyPart, readForm } from '../forms';
 import { bodyOf, normaliseEmail, ok, queryInt, queryText, refuse, requiredText, textField, toInt } from '../http';
@@ -16,7 +18,7 @@ const namePattern = /^[\p{L}\p{N} _-]{1,50}$/u;
 const roleNames: Record<number, string> = { 1: 'User', 4: 'Admin', 6: 'Admin', 8: 'Affiliate' };
 
 /** The `user` of the sign-in answer, which the app stores whole. */
-function userRecord(account: Account) {
+function userRecord(account: Account): UserDetails & { role: string; profileUrl: string; isReadBit: boolean } {
   return {
     userID: account.userID,
     firstName: account.firstName,
@@ -31,7 +33,7 @@ function userRecord(account: Account) {
   };
 }
 
-function profileRecord(account: Account) {
+function profileRecord(account: Account): UserProfile & { userID: number; isReadBit: boolean } {
   return {
     userID: account.userID,
     firstName: account.firstName,
@@ -114,7 +116,7 @@ export const userRoutes: Routes = (api, store) => {
     account.hasSignedIn = true;
     const deviceToken = textField(body, 'deviceToken')?.trim();
     if (deviceToken) account.deviceTokens.add(deviceToken);
-    return ok({ token: issueToken(store, account.userID), user }, 'Logged in successfully.');
+    return ok<SignInAnswer>({ token: issueToken(store, account.userID), user }, 'Logged in successfully.');
   });
 
   api.post('/User/RegisterUser', publicRoute, async (request) => {

@@ -74,7 +74,7 @@ export function CommentCard(props: CommentCardProps) {
           onPress={toggleLike}
           style={styles.like}
           accessibilityRole="button"
-          accessibilityState={{ selected: like.liked }}
+          aria-pressed={like.liked}
           testID="comment-like"
         >
           <View style={[styles.circle, styles.heartCircle]}>

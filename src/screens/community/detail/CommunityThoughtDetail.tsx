@@ -32,7 +32,15 @@ import { useExclusiveAction } from '../../account/shared/useExclusiveAction';
 import { countOf, ReportSheet, textOf } from '../kit';
 import { CommentCard } from './CommentCard';
 import { PostSection } from './PostSection';
-import { detailParams, detailView, emptyDetail, isOwnComment, positiveId, reportMenuShown } from './rules';
+import {
+  detailParams,
+  detailView,
+  emptyDetail,
+  type DetailView,
+  isOwnComment,
+  positiveId,
+  reportMenuShown,
+} from './rules';
 import { detailTexts } from './texts';
 
 const sheetSnapPoints = [700];
@@ -55,28 +63,33 @@ export function CommunityThoughtDetail() {
   const sheet = useRef<BottomSheetModal>(null);
   const latest = useRef(0);
 
-  const fetchPost = useCallback(async () => {
+  const fetchPost = useCallback(() => {
     if (postId === undefined) return;
     const ticket = ++latest.current;
-    setLoading(true);
-    try {
-      const answer = await getPostDetailsById(postId);
+    const apply = (next: DetailView) => {
       if (ticket !== latest.current) return;
-      setDetail(answer?.data?.success === true ? detailView(answer.data.content) : emptyDetail);
-    } catch (error) {
-      recordError(error);
-      setDetail(emptyDetail);
-    } finally {
-      if (ticket === latest.current) {
-        setReadings((count) => count + 1);
-        setLoading(false);
-      }
-    }
+      setDetail(next);
+      setReadings((count) => count + 1);
+      setLoading(false);
+    };
+    getPostDetailsById(postId).then(
+      (answer) => apply(answer?.data?.success === true ? detailView(answer.data.content) : emptyDetail),
+      (error: unknown) => {
+        recordError(error);
+        apply(emptyDetail);
+      },
+    );
   }, [postId]);
 
   useEffect(() => {
     getUserDetails().then(setUser, recordError);
-    void fetchPost();
+    fetchPost();
+  }, [fetchPost]);
+
+  /** Reads the post again, with the loader in place of the post and its comments until the answer. */
+  const reloadPost = useCallback(() => {
+    setLoading(true);
+    fetchPost();
   }, [fetchPost]);
 
   const [send] = useExclusiveAction(async () => {
@@ -95,7 +108,7 @@ export function CommunityThoughtDetail() {
     if (answer?.data?.success === true) {
       setDraft('');
       setEditingId(undefined);
-      void fetchPost();
+      reloadPost();
       return;
     }
     setDetail((current) => (current.comments.length === 0 ? { ...current, comments: shown.comments } : current));
@@ -130,7 +143,7 @@ export function CommunityThoughtDetail() {
         isLiked={item.isLiked === true}
         category={item.category}
         own={own}
-        fetchPost={() => void fetchPost()}
+        fetchPost={reloadPost}
         onEdit={own ? () => startEditing(item) : undefined}
         anyEditing={editingId !== undefined}
       />

@@ -28,7 +28,10 @@ export interface PostSectionProps {
 /** The post whole: tag, heading, text with links, pictures, and the bar with its date, likes and comments. */
 export function PostSection({ postId, post, reportable, onReport }: PostSectionProps) {
   const { width } = useWindowDimensions();
-  const [like, toggleLike] = useLikeToggle(postId, 1, { liked: post.isLiked === true, count: countOf(post.totalLikes) });
+  const [like, toggleLike] = useLikeToggle(postId, 1, {
+    liked: post.isLiked === true,
+    count: countOf(post.totalLikes),
+  });
   const tag = textOf(post.tag);
   const pageWidth = width - 30;
 
@@ -60,7 +63,7 @@ export function PostSection({ postId, post, reportable, onReport }: PostSectionP
           onPress={toggleLike}
           style={styles.count}
           accessibilityRole="button"
-          accessibilityState={{ selected: like.liked }}
+          aria-pressed={like.liked}
           testID="post-like"
         >
           <View style={styles.circle}>

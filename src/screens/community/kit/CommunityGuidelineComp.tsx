@@ -52,8 +52,8 @@ export function CommunityGuidelineComp({ handleClose, onSubmit, loading = false 
           <Pressable
             onPress={() => setTicked(!ticked)}
             style={styles.consent}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: ticked }}
+            role="checkbox"
+            aria-checked={ticked}
             testID="guidelines-tick"
           >
             <TickBox ticked={ticked} />
@@ -102,5 +102,10 @@ const styles = StyleSheet.create({
     elevation: 8,
   },
   consent: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  consentText: { marginLeft: 10, color: colors.gray27, fontSize: fontSize.xxsmall, fontFamily: fontFamily.tommyRegular },
+  consentText: {
+    marginLeft: 10,
+    color: colors.gray27,
+    fontSize: fontSize.xxsmall,
+    fontFamily: fontFamily.tommyRegular,
+  },
 });

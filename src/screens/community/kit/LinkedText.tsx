@@ -10,12 +10,7 @@ export function LinkedText({ text, style }: { text: string; style?: StyleProp<Te
     <Text style={style}>
       {splitLinks(text).map((piece, index) =>
         piece.link ? (
-          <Text
-            key={index}
-            style={styles.link}
-            onPress={() => void openWebLink(piece.text)}
-            accessibilityRole="link"
-          >
+          <Text key={index} style={styles.link} onPress={() => void openWebLink(piece.text)} accessibilityRole="link">
             {piece.text}
           </Text>
         ) : (

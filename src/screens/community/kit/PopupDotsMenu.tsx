@@ -30,9 +30,10 @@ export function PopupDotsMenu({ options, circleColor, circleSize, testID }: Popu
             { width: circleSize, height: circleSize, borderRadius: circleSize / 2, backgroundColor: circleColor },
           ],
         }}
-        testID={testID}
       >
-        <Entypo name="dots-three-vertical" size={15} color={colors.pink16} />
+        <View testID={testID}>
+          <Entypo name="dots-three-vertical" size={15} color={colors.pink16} />
+        </View>
       </MenuTrigger>
       <MenuOptions customStyles={{ optionsContainer: styles.options }}>
         {options.map((option) => (

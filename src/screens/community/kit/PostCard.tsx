@@ -62,11 +62,7 @@ export function PostCard(props: PostCardProps) {
     <Pressable onPress={openDetail} style={[styles.card, look.card]} testID={`post-card-${props.id}`}>
       <View style={styles.inner}>
         <View style={styles.header}>
-          <ImageLoader
-            url={props.image ? props.image : imageAssets.iconapp}
-            imageStyle={styles.photo}
-            pinkLoader
-          />
+          <ImageLoader url={props.image ? props.image : imageAssets.iconapp} imageStyle={styles.photo} pinkLoader />
           <View style={styles.titles}>
             <Text style={styles.heading} numberOfLines={2}>
               {props.heading}
@@ -125,7 +121,7 @@ export function PostCard(props: PostCardProps) {
             onPress={toggleLike}
             style={styles.count}
             accessibilityRole="button"
-            accessibilityState={{ selected: like.liked }}
+            aria-pressed={like.liked}
             testID="post-like"
           >
             <View style={[styles.circle, look.heartCircle]}>
@@ -187,8 +183,8 @@ const styles = StyleSheet.create({
   name: { color: colors.gray33, fontSize: fontSize.tiny, fontFamily: fontFamily.tommyRegular },
   badge: {
     height: 33,
-    maxWidth: 120,
-    paddingHorizontal: 12,
+    maxWidth: 130,
+    paddingHorizontal: 10,
     borderRadius: 17,
     backgroundColor: colors.maroon1,
     justifyContent: 'center',

@@ -88,8 +88,8 @@ export function ReportSheet({ id, onClose }: ReportSheetProps) {
             key={label.id}
             onPress={() => setChoice(pressLabel(choice, label.id))}
             style={[styles.row, index < labels.length - 1 && styles.divided]}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: choice.chosen === label.id }}
+            role="checkbox"
+            aria-checked={choice.chosen === label.id}
             testID={`report-label-${label.id}`}
           >
             <TickBox ticked={choice.chosen === label.id} />

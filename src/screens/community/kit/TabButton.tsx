@@ -14,8 +14,8 @@ export function TabButton({ text, isActive = false, onPress }: TabButtonProps) {
     <Pressable
       onPress={() => onPress?.(text)}
       style={[styles.pill, isActive && styles.active]}
-      accessibilityRole="tab"
-      accessibilityState={{ selected: isActive }}
+      role="tab"
+      aria-selected={isActive}
       testID={`tab-button-${text}`}
     >
       <Text style={[styles.text, isActive && styles.activeText]}>{text}</Text>

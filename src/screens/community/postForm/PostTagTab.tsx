@@ -16,8 +16,9 @@ export function PostTagTab({ text, onPress, isActive = false, disabled = false }
       onPress={() => onPress?.(text)}
       disabled={disabled}
       style={[styles.pill, isActive && styles.active]}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: isActive, disabled }}
+      role="radio"
+      aria-checked={isActive}
+      aria-disabled={disabled}
       testID={`tag-chip-${text}`}
     >
       <Text style={[styles.text, isActive && styles.activeText]}>{text}</Text>

@@ -4,11 +4,10 @@ import { FlatList, type FlatListProps } from 'react-native';
 import type { CommunityPost } from '../../../core/api/types';
 import { countOf, PostCard, textOf } from '../kit';
 
-export interface PostListProps
-  extends Pick<
-    FlatListProps<CommunityPost>,
-    'ListFooterComponent' | 'ListEmptyComponent' | 'onEndReached' | 'refreshControl' | 'contentContainerStyle'
-  > {
+export interface PostListProps extends Pick<
+  FlatListProps<CommunityPost>,
+  'ListFooterComponent' | 'ListEmptyComponent' | 'onEndReached' | 'refreshControl' | 'contentContainerStyle'
+> {
   posts: CommunityPost[];
   onEdit: (post: CommunityPost) => void;
   onDelete: (post: CommunityPost) => void;

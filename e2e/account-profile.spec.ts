@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { affiliate, demo, signInThroughApi } from './session';
+import { affiliate, demo, openDrawer, signInThroughApi } from './member';
 
 test.beforeEach(({ page }) => {
   page.on('pageerror', (error) => console.log('pageerror:', error.message));
@@ -12,17 +12,6 @@ async function openProfile(page: Page) {
   await page.getByTestId('more-panel').getByText('Profile', { exact: true }).click();
   await expect(page.getByTestId('profile-screen')).toBeVisible();
   await expect(page.getByTestId('edit-profile')).toBeVisible();
-}
-
-/** Opens the side drawer through the drawer navigation its panel is given (the browser drawer has no swipe). */
-async function openDrawer(page: Page) {
-  await page.getByTestId('custom-drawer').evaluate((panel) => {
-    const fiberKey = Object.keys(panel).find((key) => key.startsWith('__reactFiber$'));
-    type Fiber = { memoizedProps?: { navigation?: { openDrawer?: () => void } }; return: Fiber | null };
-    let fiber = fiberKey ? ((panel as unknown as Record<string, Fiber>)[fiberKey] ?? null) : null;
-    while (fiber && !fiber.memoizedProps?.navigation?.openDrawer) fiber = fiber.return;
-    fiber?.memoizedProps?.navigation?.openDrawer?.();
-  });
 }
 
 test('the member sees her profile, edits her name and finds it saved', async ({ page, request }) => {

@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import { expect, test } from './fixtures';
 import { openCommunity, pickPicture } from './community';
-import { admin, affiliate, demo, signInThroughApi } from './session';
+import { admin, affiliate, demo, signInThroughApi } from './member';
 
 const media = path.resolve(__dirname, '../server/media/community');
 

@@ -33,3 +33,11 @@ export type {
   TabButtonProps,
   ThoughtBarProps,
 } from '../screens/community/kit';
+export {
+  VideoCard,
+  VideoStatusBadge,
+  ProgressBar,
+  type VideoCardProps,
+  type VideoStatusBadgeProps,
+  type ProgressBarProps,
+} from '../screens/training/videoCard';

@@ -25,3 +25,4 @@ export type { InputFieldProps, ProfileItemFormProps, DisableButtonProps, SignupW
 export { Negativefeedback, SliderViewer, InlineYouTubePlayer } from './media';
 export type { NegativefeedbackProps, SliderViewerProps, PagerPicture, InlineYouTubePlayerProps } from './media';
 export { Card, ProfileIcon, type CardProps, type ProfileIconProps } from './cards';
+export { DescriptionCard, type DescriptionCardProps } from '../screens/content/nutrition/DescriptionCard';

@@ -57,3 +57,31 @@ export async function logOutThroughDrawer(page: Page) {
   await page.getByTestId('custom-drawer').getByText('Log Out', { exact: true }).click();
   await expect(page.getByTestId('sign-in-screen')).toBeVisible();
 }
+
+/** A new member with a verified address and no progress yet, for tests that change what they record. */
+export async function registerMember(request: APIRequestContext, name = 'fresh'): Promise<typeof demo> {
+  const account = {
+    email: `${name}-${Date.now()}-${Math.floor(Math.random() * 1e6)}@corlena.example`,
+    password: 'Fresh@5678',
+  };
+  const registered = await (
+    await request.post('/api/User/RegisterUser', {
+      multipart: {
+        RoleId: '1',
+        Role: 'User',
+        FirstName: 'Nova',
+        LastName: 'Fresh',
+        Email: account.email,
+        Password_enc: account.password,
+        TypeOf: '1',
+      },
+    })
+  ).json();
+  expect(registered.success).toBe(true);
+  const { code } = await (await request.get(`/__test__/codes?email=${encodeURIComponent(account.email)}`)).json();
+  const verified = await (
+    await request.get(`/api/User/GetVerficationCode?userId=${registered.content}&code=${code}`)
+  ).json();
+  expect(verified.success).toBe(true);
+  return account;
+}

@@ -41,3 +41,4 @@ export {
   type VideoStatusBadgeProps,
   type ProgressBarProps,
 } from '../screens/training/videoCard';
+export { DescriptionCard, type DescriptionCardProps } from '../screens/content/nutrition/DescriptionCard';

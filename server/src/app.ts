@@ -1,3 +1,4 @@
+import fastifyCompress from '@fastify/compress';
 import fastifyCors from '@fastify/cors';
 import fastifyMultipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
@@ -11,6 +12,7 @@ import { originOf, registerUploads, withOrigin } from './media';
 import { controllers } from './routes';
 import { publicRoute } from './routes/routes';
 import { loadSeed } from './seed';
+import { cacheControlFor, compressOptions } from './staticHost';
 import { createStore, type Store } from './store';
 import { registerTestCodes } from './testCodes';
 
@@ -53,6 +55,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   });
 
   if (options.allowCors) await app.register(fastifyCors, { origin: true });
+  await app.register(fastifyCompress, compressOptions);
   await app.register(fastifyMultipart, { limits: { fileSize: MAX_BODY_BYTES, files: 10 } });
   if (options.enableFaults) {
     registerFaultSwitch(app);
@@ -81,7 +84,13 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const webDir = options.webDir;
   const servesWeb = webDir !== undefined && existsSync(path.join(webDir, 'index.html'));
   if (servesWeb) {
-    await app.register(fastifyStatic, { root: webDir, prefix: '/', wildcard: true });
+    await app.register(fastifyStatic, {
+      root: webDir,
+      prefix: '/',
+      wildcard: true,
+      cacheControl: false,
+      setHeaders: (reply, filePath) => reply.header('cache-control', cacheControlFor(path.relative(webDir, filePath))),
+    });
   }
 
   app.setNotFoundHandler((request, reply) => {

@@ -1,49 +1,17 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-
-const demo = { email: 'demo@corlena.example', password: 'Demo@1234' };
-const affiliate = { email: 'affiliate@corlena.example', password: 'Affiliate@1234' };
+import { affiliate, demo, openDrawer, signInThroughApi } from './member';
 
 test.beforeEach(({ page }) => {
   page.on('pageerror', (error) => console.log('pageerror:', error.message));
 });
-
-/** Signs in through the API and stores the session as the sign-in screen would, then opens the app. */
-async function signInThroughApi(page: Page, request: APIRequestContext, account: typeof demo) {
-  const answer = await request.post('/api/User/LoginV2', {
-    data: { ...account, deviceToken: '', deviceType: 'web', isMobile: true },
-  });
-  const { token, user } = (await answer.json()).content;
-  await page.goto('/');
-  await page.evaluate(
-    ([authorization, record]) => {
-      localStorage.setItem('authToken', authorization);
-      localStorage.setItem('userDetails', record);
-    },
-    [`bearer ${token}`, JSON.stringify(user)],
-  );
-  await page.reload();
-  await expect(page.getByTestId('tab-Home')).toBeVisible();
-  return token as string;
-}
 
 async function openProfile(page: Page) {
   await page.getByTestId('tab-More').click();
   await page.getByTestId('more-panel').getByText('Profile', { exact: true }).click();
   await expect(page.getByTestId('profile-screen')).toBeVisible();
   await expect(page.getByTestId('edit-profile')).toBeVisible();
-}
-
-/** Opens the side drawer through the drawer navigation its panel is given (the browser drawer has no swipe). */
-async function openDrawer(page: Page) {
-  await page.getByTestId('custom-drawer').evaluate((panel) => {
-    const fiberKey = Object.keys(panel).find((key) => key.startsWith('__reactFiber$'));
-    type Fiber = { memoizedProps?: { navigation?: { openDrawer?: () => void } }; return: Fiber | null };
-    let fiber = fiberKey ? ((panel as unknown as Record<string, Fiber>)[fiberKey] ?? null) : null;
-    while (fiber && !fiber.memoizedProps?.navigation?.openDrawer) fiber = fiber.return;
-    fiber?.memoizedProps?.navigation?.openDrawer?.();
-  });
 }
 
 test('the member sees her profile, edits her name and finds it saved', async ({ page, request }) => {

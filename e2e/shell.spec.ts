@@ -1,36 +1,5 @@
-import type { APIRequestContext, Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
-
-async function signInThroughApi(page: Page, request: APIRequestContext) {
-  const answer = await request.post('/api/User/LoginV2', {
-    data: { email: 'demo@corlena.example', password: 'Demo@1234', deviceToken: '', deviceType: 'web', isMobile: true },
-  });
-  const { token } = (await answer.json()).content;
-  await page.goto('/');
-  await page.evaluate((authorization) => localStorage.setItem('authToken', authorization), `bearer ${token}`);
-  await page.reload();
-}
-
-/**
- * Opens the side drawer with the header's menu button; while the focused tab's screen draws no header, through the
- * drawer navigation that the panel is given (the browser drawer has no edge swipe).
- */
-async function openDrawer(page: Page) {
-  // Every tab screen is mounted, so only the focused one's button is on view.
-  const menu = page.getByTestId('header-menu').filter({ visible: true });
-  if ((await menu.count()) > 0) {
-    await menu.first().click();
-    return;
-  }
-  await page.getByTestId('custom-drawer').evaluate((panel) => {
-    const fiberKey = Object.keys(panel).find((key) => key.startsWith('__reactFiber$'));
-    type Fiber = { memoizedProps?: { navigation?: { openDrawer?: () => void } }; return: Fiber | null };
-    let fiber = fiberKey ? ((panel as unknown as Record<string, Fiber>)[fiberKey] ?? null) : null;
-    while (fiber && !fiber.memoizedProps?.navigation?.openDrawer) fiber = fiber.return;
-    fiber?.memoizedProps?.navigation?.openDrawer?.();
-  });
-}
+import { openDrawer, signInThroughApi } from './member';
 
 test('the signed-in shell shows the tabs, the More panel and the drawer', async ({ page, request }) => {
   await signInThroughApi(page, request);

@@ -38,3 +38,7 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, WebView: View, default: View };
 });
+
+// The PDF view and the web view need their native modules; tests read the links the fakes are given.
+jest.mock('../src/platform/pdfViewer');
+jest.mock('../src/platform/webPage');

@@ -1,137 +1,62 @@
 /**
  * The programme's content records as the seed holds them. Most travel to the app unchanged; picture and
- * file links are written "/media/..." and get the request's origin on the way out.
+ * file links are written "/media/..." and get the request's origin on the way out. Each is built on the
+ * app's own record, so a change to a record shows on both sides at once.
  */
+import type * as Api from '../../src/core/api/types';
+
+/** Every field given, none null. */
+export type Present<Record> = { [Key in keyof Record]-?: NonNullable<Record[Key]> };
 
 /** 1 instructional, 2 follow along, 3 burnout, 4 instruction. */
-export interface RehabVideo {
-  id: number;
-  phaseId: number;
-  categoryId: number;
-  categoryName: string;
-  videoId: string;
-  imageUrl: string;
-  coreworkoutId: number;
-  title: string;
-  videoUrl: string;
-}
+export type RehabVideo = Omit<Api.RehabVideo, 'name' | 'url'> &
+  Present<Pick<Api.RehabVideo, 'imageUrl' | 'title' | 'videoUrl'>>;
 
 /** `type` 1 posture, 2 exercise. */
-export interface PelvicProgression {
-  id: number;
-  type: number;
-  title: string;
-  images: string[];
-  description: string[];
-}
+export type PelvicProgression = Omit<Api.PelvicRehabTitle, 'isOpen'> &
+  Present<Api.PelvicRehabDetail> & { type: number };
 
-export interface GuidePdf {
-  id: number;
-  title: string;
-  url: string;
-}
+export type GuidePdf = Present<Api.GuidePdfRecord>;
 
-export interface WorkoutExercise {
-  id: number;
-  title: string;
-  raps: string;
-  description: string[];
-  holdTime: string;
-  images: string[];
-}
+export type WorkoutExercise = Api.WorkoutExercise;
 
 /** A video of the core lists; the member's watch state is added per answer. */
-export interface CoreVideo {
-  id: number;
-  videoID: string;
-  title: string;
-  description: string;
-  achievementCount: number;
-  thumbnails: string;
-  /** 1 instructional, 2 follow-along, 3 burnout. */
-  section: number;
-  duration: number;
-}
+export type CoreVideo = Omit<Api.VideoItem, 'watchType' | 'videoWatched'>;
 
 export type StrengthModuleVideo = CoreVideo;
 
 export interface VideoLinkList {
   id: number;
   descriptions: string;
-  links: { id: number; title: string; url: string }[];
+  links: Omit<Api.VideoLink, 'screenDescription'>[];
 }
 
-export interface MindsetModule {
-  itemId: number;
-  itemName: string;
-  achievementId: number;
-}
+export type MindsetModule = Omit<Api.MindsetModuleRecord, 'watchType' | 'descriptions'>;
 
-export interface MindsetVideo extends CoreVideo {
-  moduleId: number;
-}
+export type MindsetVideo = CoreVideo & { moduleId: number };
 
-export interface LissVideo {
-  id: number;
-  categoryId: number;
-  name: string;
-  url: string;
-  imageUrl: string;
-  videoTime: number;
-}
+export type LissVideo = Api.LissVideo & { categoryId: number; videoTime: number };
 
-export interface StrengthAreaVideo {
-  id: number;
-  name: string;
-  videoUrl: string;
-  imageUrl: string;
-  videoLength: number;
-}
+export type StrengthAreaVideo = Api.StrengthVideo & { videoLength: number };
 
-export interface StrengthPlanDay {
-  id: number;
-  name: string;
-  url: string;
-  videoTime: number;
-}
+export type StrengthPlanDay = Api.StrengthPlanWorkout & { videoTime: number };
 
-export interface NutritionRecipe {
-  recipeId: number;
-  categoryId: number;
-  name: string;
-  imageUrl: string;
-  description: string;
-  prepTime: number;
-  cookTime: number;
-  freezTime: number;
-  serving: number;
-  ingredients: string[];
-  preparation: string;
-  facts: string[];
-}
+export type NutritionRecipe = Api.RecipeSummary &
+  Present<Api.RecipeDetail> & {
+    categoryId: number;
+    prepTime: number;
+    cookTime: number;
+    freezTime: number;
+    serving: number;
+  };
 
-export interface WeeklyRecipe {
-  title: string;
-  image: string;
-  perparationTime: number;
-  cookTime: number;
-  serves: number;
-  ingredients: string[];
-  directions: string;
-  nutrition: string;
-}
+export type WeeklyRecipe = Api.WeeklyRecipe;
 
-export interface WeeklyCollection {
-  id: number;
-  name: string;
-  recipes: WeeklyRecipe[];
-}
+export type WeeklyCollection = Api.RecipeCollection & { recipes: WeeklyRecipe[] };
 
-export interface FaqCategory {
-  id: number;
-  title: string;
-  entries: { id: number; question: string; answer: string }[];
-}
+export type FaqCategory = Omit<Api.FaqTitle, 'isOpen'> & {
+  entries: Pick<Api.FaqEntry, 'id' | 'question' | 'answer'>[];
+};
 
 /** Membership prices in dollars. */
 export interface PlanPrices {

@@ -1,6 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import type * as Api from '../../src/core/api/types';
 import type {
   CommissionTierRule,
   CoreVideo,
@@ -12,6 +13,7 @@ import type {
   NutritionRecipe,
   PelvicProgression,
   PlanPrices,
+  Present,
   RehabVideo,
   StrengthAreaVideo,
   StrengthModuleVideo,
@@ -22,33 +24,19 @@ import type {
 } from './content';
 
 /** Dates in the seed count back from the day the server starts, so the demo always looks current. */
-export interface SeedAccount {
-  userID: number;
-  firstName: string;
-  lastName: string;
-  email: string;
+export interface SeedAccount
+  extends
+    Omit<Api.UserDetails, 'firstLogin' | 'referralLink'>,
+    Present<Pick<Api.UserProfile, 'phone' | 'dob' | 'profileUrl'>> {
   /** A hash made by `hashPassword`; the empty text for an account that cannot sign in. */
   passwordHash: string;
-  roleId: number;
-  phone: string;
-  dob: string;
-  profileUrl: string;
   referralLink: string;
   /** The member has accepted the community guidelines. */
   isReadBit: boolean;
 }
 
-export interface SeedTrack {
+export interface SeedTrack extends Omit<Api.TrackRecord, 'id' | 'trackDate' | 'initialTrack'> {
   daysAgo: number;
-  unitId: number;
-  weight: number;
-  upperArm: number;
-  chest: number;
-  waist: number;
-  hips: number;
-  thigh: number;
-  frontImage: string;
-  sideImage: string;
 }
 
 export interface SeedProgress {
@@ -58,7 +46,7 @@ export interface SeedProgress {
   mindsetModulesDone: { moduleId: number; daysAgo: number }[];
   mindsetWatch: { videoID: string; watchTime: number }[];
   checklist: { daysAgo: number; itemIds: number[] }[];
-  reflections: { weeksAgo: number; weeklySucceed: string; weeklyChallanges: string; weeklyDoBetter: string }[];
+  reflections: ({ weeksAgo: number } & Omit<Api.WeeklyReflection, 'weekId'>)[];
   tracks: SeedTrack[];
   heartBeatAge?: number;
 }
@@ -93,34 +81,34 @@ export interface SeedAffiliate {
 export interface Seed {
   users: SeedAccount[];
   progress: SeedProgress[];
-  community: { reportLabels: { id: number; labelText: string }[]; posts: SeedPost[] };
+  community: { reportLabels: Api.ReportLabel[]; posts: SeedPost[] };
   affiliate: { prices: PlanPrices; tiers: CommissionTierRule[]; affiliates: SeedAffiliate[] };
-  checklist: { items: { id: number; name: string }[]; badges: { count: number; title: string }[] };
+  checklist: { items: Omit<Api.ChecklistItem, 'isChecked'>[]; badges: { count: number; title: string }[] };
   rehab: {
     videos: RehabVideo[];
     progressions: PelvicProgression[];
     pdfs: GuidePdf[];
   };
   training: {
-    coreWorkouts: { id: number; name: string; exercises: WorkoutExercise[] }[];
-    workoutGuides: { title: string; description: string }[];
+    coreWorkouts: (Api.CoreWorkoutRecord & { exercises: WorkoutExercise[] })[];
+    workoutGuides: Api.WorkoutGuideEntry[];
     coreVideos: CoreVideo[];
     videoLinkLists: VideoLinkList[];
-    strengthModules: { itemId: number; itemName: string; videos: StrengthModuleVideo[] }[];
+    strengthModules: (Api.TrainingModule & { videos: StrengthModuleVideo[] })[];
   };
   mindset: { descriptions: string; modules: MindsetModule[]; videos: MindsetVideo[] };
   liss: {
-    categories: { id: number; name: string; imageUrl: string }[];
+    categories: Api.LissCategory[];
     videos: LissVideo[];
     popularVideoIds: number[];
-    strengthAreas: { id: number; name: string; imageUrl: string; videos: StrengthAreaVideo[] }[];
+    strengthAreas: (Api.StrengthSubcategory & { videos: StrengthAreaVideo[] })[];
     plans: { videoType: number; weeks: StrengthPlanDay[][] }[];
   };
   nutrition: {
-    categories: { id: number; name: string; imageUrl: string }[];
+    categories: (Api.NutritionCategory & { imageUrl: string })[];
     recipes: NutritionRecipe[];
     popularRecipeIds: number[];
-    courseVideos: { id: number; title: string; videoUrl: string; imageUrl: string; videoLength: number }[];
+    courseVideos: (Api.NutritionVideo & { videoLength: number })[];
     weeklyCollections: WeeklyCollection[];
   };
   faqs: FaqCategory[];

@@ -1,3 +1,4 @@
+import type * as Api from '../../src/core/api/types';
 import { daysAgo, startOf, weekStart, type Day } from './dates';
 import type { Seed, SeedAccount } from './seed';
 
@@ -7,6 +8,10 @@ export interface Account extends SeedAccount {
   hasSignedIn: boolean;
   deviceTokens: Set<string>;
   heartBeat?: { age: number; lowRate: number; highRate: number };
+  /** When a sign-up made the account (milliseconds since the epoch); absent for seeded accounts. */
+  registeredAt?: number;
+  /** How often the address was corrected during sign-up. */
+  emailChanges?: number;
 }
 
 /** A six-digit code e-mailed for the sign-up check or a password reset. */
@@ -15,6 +20,13 @@ export interface PendingCode {
   purpose: 'verify' | 'reset';
   expiresAt: number;
   attemptsLeft: number;
+}
+
+/** The codes e-mailed to an account within the current hour, and the wrong tries at them together. */
+export interface CodeAllowance {
+  since: number;
+  issued: number;
+  wrongTries: number;
 }
 
 export type CompletionKind = 'rehabPhase' | 'coreVideo' | 'mindsetModule';
@@ -33,37 +45,18 @@ export interface ChecklistBadge {
   at: Date;
 }
 
-export interface Reflection {
+export interface Reflection extends Omit<Api.WeeklyReflection, 'weekId'> {
   id: number;
   userId: number;
   weekStart: Day;
-  weeklySucceed: string;
-  weeklyChallanges: string;
-  weeklyDoBetter: string;
 }
 
-export interface Track {
-  id: number;
+export interface Track extends Omit<Api.TrackRecord, 'trackDate'> {
   userId: number;
   trackDate: Day;
-  unitId: number;
-  initialTrack: boolean;
-  weight: number;
-  upperArm: number;
-  chest: number;
-  waist: number;
-  hips: number;
-  thigh: number;
-  frontImage: string;
-  sideImage: string;
 }
 
-export interface Post {
-  id: number;
-  userId: number;
-  tag: string;
-  heading: string;
-  thoughts: string;
+export interface Post extends Pick<Api.CommunityPost, 'id' | 'userId' | 'tag' | 'heading' | 'thoughts'> {
   image1: string;
   image2: string;
   createdAt: Date;
@@ -71,21 +64,15 @@ export interface Post {
   likedBy: Set<number>;
 }
 
-export interface Comment {
-  id: number;
+export interface Comment extends Pick<Api.PostComment, 'id' | 'userId' | 'comment'> {
   postId: number;
-  userId: number;
-  comment: string;
   createdAt: Date;
   likedBy: Set<number>;
 }
 
-export interface Report {
+export interface Report extends Api.PostReport {
   id: number;
   userId: number;
-  postId: number;
-  reportTypeId: number;
-  reportMessage: string;
   at: Date;
 }
 
@@ -94,13 +81,10 @@ export interface Upload {
   type: string;
 }
 
-export interface Feedback {
+export interface Feedback extends Pick<Api.FeedbackForm, 'feedBackType' | 'feedBackDetail' | 'improvementText'> {
   id: number;
   userId?: number;
   email: string;
-  feedBackType: number;
-  feedBackDetail: string;
-  improvementText: string;
   images: string[];
   at: Date;
 }
@@ -116,7 +100,7 @@ export interface CoachQuestion {
 export interface AffiliateBook {
   registerDate: Date;
   sales: { date: Date; plan: 'basic' | 'premium' | 'lifeTime'; subscriber: string }[];
-  settlements: { date: Date; balance: number; url: string }[];
+  settlements: ({ date: Date } & Omit<Api.SettlementEntry, 'createdDate'>)[];
 }
 
 export interface Store {
@@ -125,6 +109,7 @@ export interface Store {
   /** Bearer token to user id. */
   sessions: Map<string, number>;
   codes: Map<number, PendingCode>;
+  codeAllowances: Map<number, CodeAllowance>;
   /** User id to the time until which a verified reset code allows a new password. */
   resetGrants: Map<number, number>;
   uploads: Map<string, Upload>;
@@ -176,6 +161,7 @@ export function createStore(seed: Seed): Store {
     accounts: new Map(),
     sessions: new Map(),
     codes: new Map(),
+    codeAllowances: new Map(),
     resetGrants: new Map(),
     uploads: new Map(),
     checks: new Map(),

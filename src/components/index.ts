@@ -25,3 +25,11 @@ export type { InputFieldProps, ProfileItemFormProps, DisableButtonProps, SignupW
 export { Negativefeedback, SliderViewer, InlineYouTubePlayer } from './media';
 export type { NegativefeedbackProps, SliderViewerProps, PagerPicture, InlineYouTubePlayerProps } from './media';
 export { Card, ProfileIcon, type CardProps, type ProfileIconProps } from './cards';
+export {
+  VideoCard,
+  VideoStatusBadge,
+  ProgressBar,
+  type VideoCardProps,
+  type VideoStatusBadgeProps,
+  type ProgressBarProps,
+} from '../screens/training/videoCard';

@@ -17,7 +17,7 @@ const appId =
 const playerPageBase = `https://${appId ?? 'localhost'}/`;
 
 /** The video service's embedded player, for one video by id. */
-export function VideoPlayer({ videoId, play, height, onChangeState, ref }: VideoPlayerProps) {
+export function VideoPlayer({ videoId, play, height, onChangeState, onReady, ref }: VideoPlayerProps) {
   const player = useRef<YoutubeIframeRef>(null);
 
   useImperativeHandle(
@@ -38,6 +38,7 @@ export function VideoPlayer({ videoId, play, height, onChangeState, ref }: Video
       useLocalHTML
       baseUrlOverride={playerPageBase}
       onChangeState={(state: string) => onChangeState?.(state as VideoPlayerState)}
+      onReady={() => onReady?.()}
     />
   );
 }

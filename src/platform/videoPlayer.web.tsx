@@ -46,7 +46,7 @@ export function VideoPlayer(props: VideoPlayerProps) {
   return <EmbeddedPlayer key={props.videoId} {...props} />;
 }
 
-function EmbeddedPlayer({ videoId, play, height, onChangeState, ref }: VideoPlayerProps) {
+function EmbeddedPlayer({ videoId, play, height, onChangeState, onReady, ref }: VideoPlayerProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const known = useRef({ currentTime: 0, duration: 0, state: undefined as number | undefined });
   const [ready, setReady] = useState(false);
@@ -59,6 +59,8 @@ function EmbeddedPlayer({ videoId, play, height, onChangeState, ref }: VideoPlay
     }),
     [],
   );
+
+  const noteReady = useEffectEvent(() => onReady?.());
 
   const noteState = useEffectEvent((code: unknown) => {
     if (typeof code !== 'number' || code === known.current.state) return;
@@ -73,6 +75,7 @@ function EmbeddedPlayer({ videoId, play, height, onChangeState, ref }: VideoPlay
       const message = parseMessage(event.data);
       if (message?.event === 'onReady') {
         setReady(true);
+        noteReady();
         sendTo(frame.current, { event: 'command', func: 'addEventListener', args: ['onStateChange'] });
       } else if (message?.event === 'onStateChange') {
         noteState(message.info);

@@ -27,5 +27,7 @@ export interface VideoPlayerProps {
   play: boolean;
   height: number;
   onChangeState?: (state: VideoPlayerState) => void;
+  /** Called once the player can play. */
+  onReady?: () => void;
   ref?: Ref<VideoPlayerHandle>;
 }

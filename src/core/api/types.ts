@@ -466,6 +466,43 @@ export interface MindsetVideo extends VideoItem {
   watchTime?: number | null;
 }
 
+/**
+ * The route params of the playlist video player ("coreWorkoutVideos"). Only `vediosList` is required; the
+ * single-video fields are used only when the list has no entry at `currentVideoIndex`.
+ */
+export interface CoreWorkoutVideoParams {
+  /** The playlist, in the order the opening screen shows it; empty for a single video. */
+  vediosList: VideoItem[];
+  /** Position in `vediosList` of the video to start with. */
+  currentVideoIndex?: number;
+  /** The video-sharing id of the single video. */
+  videoId?: string;
+  /** The database id of the single video. */
+  dbVideoId?: number;
+  videoTitle?: string;
+  videoDescription?: string;
+  watchType?: number;
+  achievementCount?: number;
+  /** Header title; without it the title follows `clnScreen`. */
+  title?: string;
+  /** The opening list's category: 1 instructional, 2 follow-along, anything else burnout. */
+  clnScreen?: number;
+  /** Shows the action button. */
+  nextButton?: boolean;
+  /** A core list: the action button records a completed phase. */
+  isCoreWorkoutScreen?: boolean;
+  /** A module list: the action button moves on and, on the last video, records the module. */
+  isMindsetOrStrength?: boolean;
+  /** A mindset module: the share watched is reported. */
+  isMindsetScreen?: boolean;
+  /** The module's achievement id, sent when the module is completed. */
+  achievementId?: number;
+  /** The module's id, sent when the module is completed. */
+  moduleId?: number;
+  /** Hides the state badges of the coming videos (core lists always show them). */
+  hideStatus?: boolean;
+}
+
 /** One entry of a video-link list; the first entry carries the list's introduction. */
 export interface VideoLink {
   id: number;

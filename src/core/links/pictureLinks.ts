@@ -15,6 +15,11 @@ function directLink(exportKind: 'download' | 'view', id: string): string {
   return `https://${settings.fileSharingHost}/uc?export=${exportKind}&id=${id}`;
 }
 
+/** The file-sharing service's direct-download link of a file id. */
+export function fileDownloadLink(id: string): string {
+  return directLink('download', id);
+}
+
 /** A link for the log, without its query or fragment, which may carry more than a picture's address. */
 function withoutQuery(link: string): string {
   return link.split(/[?#]/)[0];

@@ -3,7 +3,7 @@ import { deleteAccount, feedBack, guidleLine, onboarding, signUp } from './accou
 import { buttonTexts } from './buttons';
 import { monthNames, weekDays } from './calendar';
 import { cardNames, Dashboard, headings, screenTitles, subHeadings, tabNames } from './headings';
-import { aboutUsText, guidesResources, nutritionText } from './library';
+import { aboutUsText, browser, guidesResources, nutritionText, pdf } from './library';
 import { errorHandling, iconText, paragraphs, placeHolders, schemasMessages, sentences, status } from './messages';
 import {
   achievement,
@@ -48,6 +48,8 @@ export const allTexts = {
   errorHandling,
   deleteAccount,
   aboutUsText,
+  pdf,
+  browser,
   status,
   schemasMessages,
   achievement,

@@ -71,3 +71,14 @@ export const aboutUsText = {
   pNine:
     'Her own pregnancies and recoveries inspired much of this program, from the follow-along workouts to the simple, family-friendly recipes and products she created so that other moms can feel strong and confident again.',
 } as const;
+
+/** The PDF screen when it has no document to show. */
+export const pdf = {
+  notAvailable: 'This PDF is not available',
+  notAvailableHint: 'Please go back and try again later.',
+} as const;
+
+/** The web page screen when it has no page it may show. */
+export const browser = {
+  notAvailable: 'This page is not available',
+} as const;

@@ -7,13 +7,14 @@ import type { VideoPlayerProps, VideoPlayerState } from '../videoPlayerTypes';
 export type { VideoPlayerHandle, VideoPlayerProps, VideoPlayerState } from '../videoPlayerTypes';
 
 const listeners = new Set<(state: VideoPlayerState) => void>();
+const readyListeners = new Set<() => void>();
 const progress = { currentTime: 0, duration: 0 };
 
 /**
  * A stand-in player: a view with the test id "video-player" that carries `videoId`, `play` and `height`
  * as props, so tests can read what the real player would have been given.
  */
-export function VideoPlayer({ videoId, play, height, onChangeState, ref }: VideoPlayerProps) {
+export function VideoPlayer({ videoId, play, height, onChangeState, onReady, ref }: VideoPlayerProps) {
   useImperativeHandle(
     ref,
     () => ({
@@ -31,6 +32,14 @@ export function VideoPlayer({ videoId, play, height, onChangeState, ref }: Video
     };
   }, [onChangeState]);
 
+  useEffect(() => {
+    if (!onReady) return undefined;
+    readyListeners.add(onReady);
+    return () => {
+      readyListeners.delete(onReady);
+    };
+  }, [onReady]);
+
   return <View testID="video-player" {...{ videoId, play, height }} />;
 }
 
@@ -43,4 +52,9 @@ export function fireVideoState(state: VideoPlayerState): void {
 export function setVideoProgress(currentTime: number, duration: number): void {
   progress.currentTime = currentTime;
   progress.duration = duration;
+}
+
+/** Reports from every mounted player that it is ready to play. */
+export function fireVideoReady(): void {
+  act(() => readyListeners.forEach((listener) => listener()));
 }

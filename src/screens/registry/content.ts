@@ -1,8 +1,11 @@
 // Screens of this area that are not built yet stand as the placeholder until they land.
+import { lazyScreen } from '../lazyScreen';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 
+const content = () => import('../content');
+
 export const About = PlaceholderScreen;
-export const BrowserURL = PlaceholderScreen;
+export const BrowserURL = lazyScreen(content, 'BrowserURL');
 export const GuideAndPDF = PlaceholderScreen;
 export const GuideCoaching = PlaceholderScreen;
 export const GuideCoachingCallsReply = PlaceholderScreen;
@@ -20,5 +23,5 @@ export const Nutrition = PlaceholderScreen;
 export const NutritionCourse = PlaceholderScreen;
 export const NutritionsRecipes = PlaceholderScreen;
 export const NutritionsRecipesDetails = PlaceholderScreen;
-export const PdfView = PlaceholderScreen;
+export const PdfView = lazyScreen(content, 'PdfView');
 export const Recipes = PlaceholderScreen;

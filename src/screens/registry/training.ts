@@ -1,8 +1,11 @@
+import { lazyScreen } from '../lazyScreen';
 // Screens of this area that are not built yet stand as the placeholder until they land.
 import { PlaceholderScreen } from '../PlaceholderScreen';
 
+const training = () => import('../training');
+
 export const CoreVideo = PlaceholderScreen;
-export const CoreWorkoutVideo = PlaceholderScreen;
+export const CoreWorkoutVideo = lazyScreen(training, 'CoreWorkoutVideo');
 export const CoreWorkouts = PlaceholderScreen;
 export const DaysWeekPLan = PlaceholderScreen;
 export const DaysWeekVideoPlayer = PlaceholderScreen;

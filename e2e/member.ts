@@ -1,0 +1,68 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+
+export const demo = { email: 'demo@corlena.example', password: 'Demo@1234' };
+export const affiliate = { email: 'affiliate@corlena.example', password: 'Affiliate@1234' };
+
+/** Signs in through the API and stores the session as the sign-in screen would, then opens the app on Home. */
+export async function signInThroughApi(page: Page, request: APIRequestContext, account = demo): Promise<string> {
+  const answer = await request.post('/api/User/LoginV2', {
+    data: { ...account, deviceToken: '', deviceType: 'web', isMobile: true },
+  });
+  const { token, user } = (await answer.json()).content;
+  await page.goto('/');
+  await page.evaluate(
+    ([authorization, record]) => {
+      localStorage.setItem('authToken', authorization);
+      localStorage.setItem('userDetails', record);
+    },
+    [`bearer ${token}`, JSON.stringify(user)],
+  );
+  await page.reload();
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  return token as string;
+}
+
+type NavigationCall = 'openDrawer' | 'navigate';
+
+/** Calls the drawer navigation that the drawer panel is given (the browser drawer has no edge swipe). */
+async function callDrawerNavigation(page: Page, call: NavigationCall, args: unknown[] = []) {
+  await page.getByTestId('custom-drawer').evaluate(
+    (panel, [method, callArgs]) => {
+      const fiberKey = Object.keys(panel).find((key) => key.startsWith('__reactFiber$'));
+      type Navigation = Record<string, ((...values: unknown[]) => void) | undefined>;
+      type Fiber = { memoizedProps?: { navigation?: Navigation }; return: Fiber | null };
+      let fiber = fiberKey ? ((panel as unknown as Record<string, Fiber>)[fiberKey] ?? null) : null;
+      while (fiber && !fiber.memoizedProps?.navigation?.openDrawer) fiber = fiber.return;
+      fiber?.memoizedProps?.navigation?.[method as string]?.(...(callArgs as unknown[]));
+    },
+    [call, args] as const,
+  );
+}
+
+/**
+ * Opens the side drawer with the header's menu button; while the focused tab's screen draws no header, through the
+ * drawer navigation that the panel is given.
+ */
+export async function openDrawer(page: Page) {
+  // Every tab screen is mounted, so only the focused one's button is on view.
+  const menu = page.getByTestId('header-menu').filter({ visible: true });
+  if ((await menu.count()) > 0) {
+    await menu.first().click();
+    return;
+  }
+  await callDrawerNavigation(page, 'openDrawer');
+}
+
+/** Opens a route with params as a screen of the app would, for routes that no link may open. */
+export async function openRoute(page: Page, route: string, params?: object) {
+  await callDrawerNavigation(page, 'navigate', [route, params]);
+}
+
+/** Logs out through the drawer's "Log Out" row and waits for the sign-in screen. */
+export async function logOutThroughDrawer(page: Page) {
+  await openDrawer(page);
+  await page.getByTestId('custom-drawer').getByText('Log Out', { exact: true }).click();
+  await expect(page.getByTestId('sign-in-screen')).toBeVisible();
+}

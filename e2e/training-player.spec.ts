@@ -1,0 +1,137 @@
+import type { APIRequestContext } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { logOutThroughDrawer, openRoute, signInThroughApi } from './member';
+
+const pageErrors: string[] = [];
+test.beforeEach(({ page }) => {
+  pageErrors.length = 0;
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+});
+test.afterEach(() => expect(pageErrors).toEqual([]));
+
+interface Video {
+  id: number;
+  videoID: string;
+  title: string;
+  watchType: number;
+  section: number;
+}
+
+async function followAlongVideos(request: APIRequestContext, token: string): Promise<Video[]> {
+  const answer = await request.get('/api/YouTubeVideo/GetCoreWorkoutVideosByUser', {
+    headers: { Authorization: `bearer ${token}` },
+  });
+  return ((await answer.json()).content as Video[]).filter((video) => video.section === 2);
+}
+
+test('the playlist player plays a strength module and walks its list without an action button', async ({
+  page,
+  request,
+}) => {
+  await signInThroughApi(page, request);
+  const videos = [1, 2, 3].map((n) => ({
+    id: 600 + n,
+    videoID: `CLNtest0${n}vd`,
+    title: `Module video ${n}`,
+    description: n === 1 ? 'Warm up first.' : '',
+    watchType: 1,
+    achievementCount: n,
+    thumbnails: '',
+    section: 1,
+    duration: 10 * n,
+  }));
+  await openRoute(page, 'coreWorkoutVideos', {
+    vediosList: videos,
+    currentVideoIndex: 0,
+    videoId: videos[0].videoID,
+    clnScreen: 1,
+    isMindsetOrStrength: true,
+    title: 'Upper Body Foundations',
+    hideStatus: true,
+    nextButton: false,
+  });
+  await expect(page.getByText('Upper Body Foundations')).toBeVisible();
+  await expect(page.getByTestId('player-video-title')).toHaveText('Module video 1');
+  await expect(page.getByText('Warm up first.')).toBeVisible();
+  await expect(page.getByText('Coming up next')).toBeVisible();
+  await expect(page.locator('iframe')).toHaveAttribute('src', /\/embed\/CLNtest01vd\?/);
+  await page.screenshot({ path: 'test-results/training-player-module.png' });
+
+  await page.getByText('2. Module video 2').click();
+  await expect(page.getByTestId('player-video-title')).toHaveText('Module video 2');
+  await expect(page.locator('iframe')).toHaveAttribute('src', /\/embed\/CLNtest02vd\?/);
+  await expect(page.getByText('1. Module video 1')).toBeVisible();
+  await expect(page.getByText(/Watch Next Video|Mark Module/)).toHaveCount(0);
+
+  await page.getByTestId('header-back').click();
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+});
+
+test('on the follow-along list the player records a phase and moves to the next video', async ({ page, request }) => {
+  const token = await signInThroughApi(page, request);
+  const videos = await followAlongVideos(request, token);
+  const open = videos.findIndex((video) => video.watchType === 1);
+  expect(open).toBeGreaterThanOrEqual(0);
+  await openRoute(page, 'coreWorkoutVideos', {
+    vediosList: videos,
+    currentVideoIndex: open,
+    clnScreen: 2,
+    nextButton: true,
+    isCoreWorkoutScreen: true,
+  });
+  await expect(page.getByText('Follow-Along Videos')).toBeVisible();
+  await expect(page.getByTestId('player-video-title')).toHaveText(videos[open].title);
+  await page.screenshot({ path: 'test-results/training-player-core.png' });
+
+  await page.getByText('Mark Phase As Complete', { exact: true }).click();
+  await expect(page.getByText('Mark Phase As Complete?')).toBeVisible();
+  await page.screenshot({ path: 'test-results/training-player-question.png' });
+  await page.getByText('Yes', { exact: true }).click();
+  await expect(page.getByText(/Congratulations/)).toBeVisible();
+  await expect(page.getByTestId('player-video-title')).toHaveText(videos[open + 1].title);
+  await page.screenshot({ path: 'test-results/training-player-completed.png' });
+
+  const after = await followAlongVideos(request, token);
+  expect(after[open].watchType).toBe(3);
+  expect(after[open + 1].watchType).toBe(1);
+});
+
+test('a completion that fails shows an error and keeps the button; the member can go back and log out', async ({
+  page,
+  request,
+  fault,
+}) => {
+  const token = await signInThroughApi(page, request);
+  const videos = await followAlongVideos(request, token);
+  const open = videos.findIndex((video) => video.watchType === 1);
+  await fault({ path: '/api/Achievement/AddUserAchievements', mode: 'malformed' });
+  await fault({ path: '/api/User/GetUserProfile', mode: 'hang' });
+  await openRoute(page, 'coreWorkoutVideos', {
+    vediosList: videos,
+    currentVideoIndex: open,
+    clnScreen: 2,
+    nextButton: true,
+    isCoreWorkoutScreen: true,
+  });
+  await page.getByText('Mark Phase As Complete', { exact: true }).click();
+  await page.getByText('Yes', { exact: true }).click();
+  await expect(page.getByText(/^Error /)).toBeVisible();
+  await expect(page.getByText('Mark Phase As Complete', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'test-results/training-player-error.png' });
+
+  await page.getByTestId('header-back').click();
+  await logOutThroughDrawer(page);
+});
+
+test('opened by a push message without a playlist, the player shows an empty screen that can be left', async ({
+  page,
+  request,
+}) => {
+  await signInThroughApi(page, request);
+  await openRoute(page, 'coreWorkoutVideos', { notification: { title: 'New video' }, data: { navigateTo: 'x' } });
+  await expect(page.getByText('Burnout Method Workouts Videos')).toBeVisible();
+  await expect(page.locator('iframe')).toHaveCount(0);
+  await page.getByTestId('header-back').click();
+  await logOutThroughDrawer(page);
+});

@@ -1,0 +1,1 @@
+export { BrowserURL } from './BrowserURL';

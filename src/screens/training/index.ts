@@ -1,0 +1,2 @@
+/** Every screen of the training area, loaded together the first time one of them is shown. */
+export { CoreWorkoutVideo } from './playlistPlayer';

@@ -1,0 +1,1 @@
+export { CoreWorkoutVideo } from './CoreWorkoutVideo';

@@ -180,8 +180,9 @@ async function main() {
     if (!skipAndroid) exportBundle(root, 'android', androidDir);
   }
 
-  const app = await buildServer({ webDir: appDir });
-  const blank = await buildServer({ webDir: blankDir });
+  // The bench signs the demo member in once a run: no rate limit applies to it.
+  const app = await buildServer({ webDir: appDir, rateLimits: false });
+  const blank = await buildServer({ webDir: blankDir, rateLimits: false });
   const appUrl = await app.listen({ port: 0, host: '127.0.0.1' });
   const blankUrl = await blank.listen({ port: 0, host: '127.0.0.1' });
   const browser = await chromium.launch({

@@ -1,10 +1,17 @@
+// Loaded here, at the top, as some fakes use it: it sets up its hooks on loading, which a test may not do.
+import '@testing-library/react-native';
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
 import { Platform } from 'react-native';
 
 import { isOnDemand } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import * as ScreenRegistry from './ScreenRegistry';
 
-const entries = Object.entries(ScreenRegistry);
+// Loading an area loads its phone facilities, which have no native side under Jest: every one takes its fake.
+for (const file of readdirSync(path.join(__dirname, '../platform/__mocks__'))) {
+  jest.mock(`../platform/${path.parse(file).name}`);
+}
+const entries = Object.entries(require('./ScreenRegistry') as Record<string, unknown>);
 
 /** A function component, or one of React's wrapped kinds (memo, forwardRef, lazy). */
 const isComponent = (value: unknown) =>

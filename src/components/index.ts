@@ -33,3 +33,5 @@ export {
   type VideoStatusBadgeProps,
   type ProgressBarProps,
 } from '../screens/training/videoCard';
+export { WorkoutCard, type WorkoutCardProps } from '../screens/training/workoutCard';
+export { VideoGuideView, type VideoGuideViewProps } from '../screens/training/videoCategories/VideoGuideView';

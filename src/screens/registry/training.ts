@@ -4,7 +4,7 @@ import { PlaceholderScreen } from '../PlaceholderScreen';
 
 const training = () => import('../training');
 
-export const CoreVideo = PlaceholderScreen;
+export const CoreVideo = lazyScreen(training, 'CoreVideo');
 export const CoreWorkoutVideo = lazyScreen(training, 'CoreWorkoutVideo');
 export const CoreWorkouts = PlaceholderScreen;
 export const DaysWeekPLan = PlaceholderScreen;
@@ -18,7 +18,7 @@ export const StrengthDetails = PlaceholderScreen;
 export const StrengthModule = PlaceholderScreen;
 export const StrengthTrainingDetails = PlaceholderScreen;
 export const StrengthTrainingWorkouts = PlaceholderScreen;
-export const VideoCatergories = PlaceholderScreen;
+export const VideoCatergories = lazyScreen(training, 'VideoCatergories');
 export const VideoPlayerScreen = PlaceholderScreen;
 export const WorkoutDetails = PlaceholderScreen;
-export const WorkoutVideosGuide = PlaceholderScreen;
+export const WorkoutVideosGuide = lazyScreen(training, 'WorkoutVideosGuide');

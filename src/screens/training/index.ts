@@ -1,2 +1,4 @@
 /** Every screen of the training area, loaded together the first time one of them is shown. */
+export { CoreVideo } from './coreVideos';
 export { CoreWorkoutVideo } from './playlistPlayer';
+export { VideoCatergories, WorkoutVideosGuide } from './videoCategories';

@@ -3,3 +3,4 @@ export { CoreVideo } from './coreVideos';
 export { CoreWorkoutVideo } from './playlistPlayer';
 export { VideoCatergories, WorkoutVideosGuide } from './videoCategories';
 export { LissWorkouts } from './lissHub';
+export { LissWorkoutsVideos } from './lissVideos';

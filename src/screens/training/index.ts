@@ -4,3 +4,4 @@ export { CoreWorkoutVideo } from './playlistPlayer';
 export { VideoCatergories, WorkoutVideosGuide } from './videoCategories';
 export { LissWorkouts } from './lissHub';
 export { LissWorkoutsVideos } from './lissVideos';
+export { StrengthTrainingDetails, StrengthTrainingWorkouts } from './strengthFocus';

@@ -1,5 +1,6 @@
 import fastifyCors from '@fastify/cors';
 import fastifyMultipart from '@fastify/multipart';
+import fastifyRateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
@@ -7,7 +8,7 @@ import path from 'node:path';
 
 import { registerAccess } from './auth';
 import { registerFaultSwitch } from './faults';
-import { originOf, registerUploads, withOrigin } from './media';
+import { dropUnusedUploads, originOf, registerUploads, withOrigin } from './media';
 import { controllers } from './routes';
 import { publicRoute } from './routes/routes';
 import { loadSeed } from './seed';
@@ -15,6 +16,25 @@ import { createStore, type Store } from './store';
 import { registerTestCodes } from './testCodes';
 
 export const MAX_BODY_BYTES = 10 * 1024 * 1024;
+
+/** How long a slow client may take, so it can never hold connections that others need. */
+export interface Timeouts {
+  /** The whole request, headers and body. */
+  requestMs: number;
+  headersMs: number;
+  /** A socket on which nothing moves. */
+  idleMs: number;
+  keepAliveMs: number;
+  maxConnections: number;
+}
+
+export const defaultTimeouts: Timeouts = {
+  requestMs: 60_000,
+  headersMs: 10_000,
+  idleMs: 30_000,
+  keepAliveMs: 5_000,
+  maxConnections: 1024,
+};
 
 export interface ServerOptions {
   /** The exported web preview; when absent or missing only the API is served. */
@@ -25,24 +45,36 @@ export interface ServerOptions {
   /** Lets Metro's dev server (another origin) call the API. */
   allowCors?: boolean;
   logger?: boolean;
+  /** Rate limits and the hourly cap on e-mailed codes; on unless the fault switch is (the e2e suites sign in often). */
+  rateLimits?: boolean;
+  timeouts?: Partial<Timeouts>;
 }
 
 export interface ServerState {
   store: Store;
+  rateLimits: boolean;
 }
 
 const serverRoot = path.resolve(__dirname, '..');
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
+  const timeouts = { ...defaultTimeouts, ...options.timeouts };
   const app = Fastify({
     // Requests are logged by path only: query strings can carry passwords and codes.
     logger: options.logger
       ? { serializers: { req: (request) => ({ method: request.method, path: request.url.split('?')[0] }) } }
       : false,
     bodyLimit: MAX_BODY_BYTES,
+    requestTimeout: timeouts.requestMs,
+    connectionTimeout: timeouts.idleMs,
+    keepAliveTimeout: timeouts.keepAliveMs,
+    http: { headersTimeout: timeouts.headersMs, maxHeaderSize: 16 * 1024, connectionsCheckingInterval: 1000 },
   });
+  app.server.maxConnections = timeouts.maxConnections;
   const store = createStore(loadSeed(options.seedDir ?? path.join(serverRoot, 'seed')));
-  app.decorate('state', { store } satisfies ServerState);
+  const rateLimits = options.rateLimits ?? !options.enableFaults;
+  app.decorate('state', { store, rateLimits } satisfies ServerState);
+  await app.register(fastifyRateLimit, { global: false });
 
   // The app sends its JSON content type also on requests without a body.
   const parseJson = app.getDefaultJsonParser('error', 'error');
@@ -53,7 +85,13 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   });
 
   if (options.allowCors) await app.register(fastifyCors, { origin: true });
-  await app.register(fastifyMultipart, { limits: { fileSize: MAX_BODY_BYTES, files: 10 } });
+  await app.register(fastifyMultipart, {
+    limits: { fileSize: MAX_BODY_BYTES, files: 10, fields: 50, fieldSize: 100 * 1024, parts: 60 },
+  });
+  // Pictures of a refused form, and pictures that an edit replaced, are dropped once the answer has gone.
+  app.addHook('onResponse', async (request) => {
+    if (request.isMultipart()) dropUnusedUploads(store);
+  });
   if (options.enableFaults) {
     registerFaultSwitch(app);
     registerTestCodes(app, store);

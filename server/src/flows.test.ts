@@ -49,17 +49,17 @@ describe('signing in', () => {
     const registered = await app.inject({ method: 'POST', url: '/api/User/RegisterUser', payload: registration });
     const userId = registered.json().content;
     expect(typeof userId).toBe('number');
-    const again = await app.inject({
-      method: 'GET',
-      url: `/api/User/ValidateUserEmail?email=${encodeURIComponent(email)}`,
-    });
-    expect(again.json().success).toBe(false);
+    const emailCheck = () =>
+      app.inject({ method: 'GET', url: `/api/User/ValidateUserEmail?email=${encodeURIComponent(email)}` });
+    // An unfinished sign-up keeps the address free, so she can sign up again and reach the verification.
+    expect((await emailCheck()).json().success).toBe(true);
 
     expect((await login(email, 'a&b=c')).json().success).toBe(false);
     const code = await pendingCode(email);
     expect(code).toMatch(/^\d{6}$/);
     const verified = await app.inject(`/api/User/GetVerficationCode?userId=${userId}&code=${code}`);
     expect(verified.json().success).toBe(true);
+    expect((await emailCheck()).json().success).toBe(false);
 
     const firstTime = (await login(email, 'a&b=c')).json().content.user;
     expect(firstTime).toEqual(expect.objectContaining({ userID: userId, roleId: 1, firstLogin: true }));

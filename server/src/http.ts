@@ -63,13 +63,14 @@ export function toBool(value: unknown): boolean | undefined {
   return undefined;
 }
 
-const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+// Looser than the app's forms, so every address they accept is accepted here too ("a@b" included).
+const emailPattern = /^[^\s@]+@[^\s@]+$/;
 
 /** E-mail addresses are compared trimmed and in lower case. */
 export function normaliseEmail(value: unknown): string | undefined {
   if (typeof value !== 'string') return undefined;
   const email = value.trim().toLowerCase();
-  return email.length <= 254 && emailPattern.test(email) ? email : undefined;
+  return emailPattern.test(email) ? email : undefined;
 }
 
 /** A text that is not blank, trimmed, at most `max` characters. */

@@ -61,16 +61,62 @@ const pictureTypes: { type: string; extension: string; matches: (bytes: Buffer) 
   },
 ];
 
+/** All uploaded pictures together stay under this many bytes. */
+export const MAX_UPLOAD_STORE_BYTES = 256 * 1024 * 1024;
+
+const uploadPrefix = '/media/uploads/';
+
+function storedBytes(store: Store): number {
+  let total = 0;
+  for (const upload of store.uploads.values()) total += upload.bytes.length;
+  return total;
+}
+
+/** Thrown when the picture store is full; the answer is a 507. */
+class UploadStoreFull extends Error {
+  statusCode = 507;
+  constructor() {
+    super('There is no room for more pictures.');
+  }
+}
+
 /**
  * Keeps an uploaded picture in memory and gives its link. The type comes from the bytes themselves,
  * whatever the form declared; anything that is not a JPEG, PNG or WebP picture is refused (undefined).
+ * A picture that no record takes up is dropped after the answer (`dropUnusedUploads`).
  */
 export function savePicture(store: Store, bytes: Buffer): string | undefined {
   const kind = pictureTypes.find((candidate) => candidate.matches(bytes));
   if (!kind) return undefined;
+  if (storedBytes(store) + bytes.length > MAX_UPLOAD_STORE_BYTES) {
+    dropUnusedUploads(store);
+    if (storedBytes(store) + bytes.length > MAX_UPLOAD_STORE_BYTES) throw new UploadStoreFull();
+  }
   const name = `${randomBytes(12).toString('hex')}.${kind.extension}`;
   store.uploads.set(name, { bytes, type: kind.type });
-  return `/media/uploads/${name}`;
+  return `${uploadPrefix}${name}`;
+}
+
+/** Every upload link that a stored record holds, wherever it sits in the store. */
+function linkedUploads(value: unknown, found: Set<string>): void {
+  if (typeof value === 'string') {
+    if (value.startsWith(uploadPrefix)) found.add(value.slice(uploadPrefix.length));
+  } else if (value instanceof Map || value instanceof Set || Array.isArray(value)) {
+    for (const entry of value.values()) linkedUploads(entry, found);
+  } else if (typeof value === 'object' && value !== null && !(value instanceof Date)) {
+    for (const entry of Object.values(value)) linkedUploads(entry, found);
+  }
+}
+
+/**
+ * Drops the pictures that no record holds: those of a refused form and those that an edit replaced. Routes save a
+ * form's pictures and attach them in one go, with no wait between, so this never sees a picture still on its way.
+ */
+export function dropUnusedUploads(store: Store): void {
+  const { uploads, content: _content, ...records } = store;
+  const linked = new Set<string>();
+  linkedUploads(records, linked);
+  for (const name of uploads.keys()) if (!linked.has(name)) uploads.delete(name);
 }
 
 export function registerUploads(app: FastifyInstance, store: Store): void {

@@ -8,6 +8,10 @@ export interface Account extends SeedAccount {
   hasSignedIn: boolean;
   deviceTokens: Set<string>;
   heartBeat?: { age: number; lowRate: number; highRate: number };
+  /** When a sign-up made the account (milliseconds since the epoch); absent for seeded accounts. */
+  registeredAt?: number;
+  /** How often the address was corrected during sign-up. */
+  emailChanges?: number;
 }
 
 /** A six-digit code e-mailed for the sign-up check or a password reset. */
@@ -16,6 +20,13 @@ export interface PendingCode {
   purpose: 'verify' | 'reset';
   expiresAt: number;
   attemptsLeft: number;
+}
+
+/** The codes e-mailed to an account within the current hour, and the wrong tries at them together. */
+export interface CodeAllowance {
+  since: number;
+  issued: number;
+  wrongTries: number;
 }
 
 export type CompletionKind = 'rehabPhase' | 'coreVideo' | 'mindsetModule';
@@ -98,6 +109,7 @@ export interface Store {
   /** Bearer token to user id. */
   sessions: Map<string, number>;
   codes: Map<number, PendingCode>;
+  codeAllowances: Map<number, CodeAllowance>;
   /** User id to the time until which a verified reset code allows a new password. */
   resetGrants: Map<number, number>;
   uploads: Map<string, Upload>;
@@ -149,6 +161,7 @@ export function createStore(seed: Seed): Store {
     accounts: new Map(),
     sessions: new Map(),
     codes: new Map(),
+    codeAllowances: new Map(),
     resetGrants: new Map(),
     uploads: new Map(),
     checks: new Map(),

@@ -1,19 +1,28 @@
+import type { FastifyReply } from 'fastify';
 import { randomInt } from 'node:crypto';
 
 import type { SignInAnswer, UserDetails, UserProfile } from '../../../src/core/api/types';
 
-import { endSessionsOf, issueToken, member } from '../auth';
+import { endSessionsOf, issueToken, member, type Access } from '../auth';
 import { isEmptyPart, readForm } from '../forms';
 import { bodyOf, normaliseEmail, ok, queryInt, queryText, refuse, requiredText, textField, toInt } from '../http';
+import { perClient, rateLimited, windows, type RateKey, type RateRule } from '../limits';
 import { savePicture } from '../media';
 import { hashPassword, verifyPassword } from '../passwords';
-import { nextId, type Account, type PendingCode, type Store } from '../store';
+import { nextId, type Account, type CodeAllowance, type PendingCode, type Store } from '../store';
 import { publicRoute, type Routes } from './routes';
 
 const codeLifetimeMs = 10 * 60_000;
 const resetGrantMs = 15 * 60_000;
-const codeAttempts = 5;
-const namePattern = /^[\p{L}\p{N} _-]{1,50}$/u;
+/** Wrong tries at an account's codes per hour, all codes together: a new code brings no fresh tries. */
+const codeTries = 5;
+/** Codes e-mailed to one account per hour. */
+const codesPerHour = 5;
+/** A sign-up may correct its address this often, within this long of signing up. */
+const emailChanges = 3;
+const emailChangeWindowMs = 30 * 60_000;
+/** The app's own name rule, with letters of any alphabet. */
+const namePattern = /^[\p{L}\p{N} _-]+$/u;
 
 const roleNames: Record<number, string> = { 1: 'User', 4: 'Admin', 6: 'Admin', 8: 'Affiliate' };
 
@@ -44,6 +53,8 @@ function profileRecord(account: Account): UserProfile & { userID: number; isRead
     profileUrl: account.profileUrl,
     roleId: account.roleId,
     isReadBit: account.isReadBit,
+    /** The community feed shows the guidelines consent while this is false. */
+    isCommunityGuidelinesAccepted: account.isReadBit,
   };
 }
 
@@ -51,10 +62,36 @@ function accountByEmail(store: Store, email: string): Account | undefined {
   return [...store.accounts.values()].find((account) => account.email.toLowerCase() === email);
 }
 
-/** A new six-digit code for the account, replacing any earlier one; it would be e-mailed. */
-function issueCode(store: Store, userId: number, purpose: PendingCode['purpose']): void {
+/** A name as the app's forms allow it; kept trimmed unless it is blanks only. */
+function nameOf(value: string | undefined): string | undefined {
+  return value !== undefined && namePattern.test(value) ? value.trim() || value : undefined;
+}
+
+/** The account's allowance for the current hour. */
+function allowanceOf(store: Store, userId: number): CodeAllowance {
+  const now = Date.now();
+  let allowance = store.codeAllowances.get(userId);
+  if (!allowance || allowance.since + windows.hour <= now) {
+    allowance = { since: now, issued: 0, wrongTries: 0 };
+    store.codeAllowances.set(userId, allowance);
+  }
+  return allowance;
+}
+
+const tooManyCodes = 'You have asked for too many codes. Please wait an hour and try again.';
+
+/**
+ * A new six-digit code for the account, replacing any earlier one; it would be e-mailed. False, and no code, once
+ * the hour's tries are used up or (with rate limits) the hour's codes have been sent.
+ */
+function issueCode(store: Store, userId: number, purpose: PendingCode['purpose'], limitCodes: boolean): boolean {
+  const allowance = allowanceOf(store, userId);
+  if (allowance.wrongTries >= codeTries || (limitCodes && allowance.issued >= codesPerHour)) return false;
+  allowance.issued += 1;
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-  store.codes.set(userId, { code, purpose, expiresAt: Date.now() + codeLifetimeMs, attemptsLeft: codeAttempts });
+  const attemptsLeft = codeTries - allowance.wrongTries;
+  store.codes.set(userId, { code, purpose, expiresAt: Date.now() + codeLifetimeMs, attemptsLeft });
+  return true;
 }
 
 /** Checks a typed code; a right one is used up, and so is a code after too many wrong tries. */
@@ -68,22 +105,69 @@ function takeCode(store: Store, userId: number, typed: string): PendingCode | un
     store.codes.delete(userId);
     return pending;
   }
+  allowanceOf(store, userId).wrongTries += 1;
   pending.attemptsLeft -= 1;
   if (pending.attemptsLeft <= 0) store.codes.delete(userId);
   return undefined;
 }
 
+/** An address is taken once an account has verified it; an unfinished sign-up can sign up again. */
 function emailProblem(store: Store, value: unknown): string | undefined {
   const email = normaliseEmail(value);
   if (!email) return 'Please enter a valid email address.';
-  if (accountByEmail(store, email)) return 'This email address is already registered. Please log in instead.';
+  if (accountByEmail(store, email)?.emailVerified) {
+    return 'This email address is already registered. Please log in instead.';
+  }
   return undefined;
 }
+
+function refuseCode(reply: FastifyReply) {
+  return reply.code(429).send(refuse(tooManyCodes));
+}
+
+const queryEmail: RateKey = (request) => normaliseEmail(queryText(request, 'email'));
+const bodyEmail: RateKey = (request) => normaliseEmail(bodyOf(request).email);
+const queryUser =
+  (key: string): RateKey =>
+  (request) => {
+    const id = queryInt(request, key);
+    return id === undefined ? undefined : String(id);
+  };
+const signedInUser: RateKey = (request) => (request.account ? String(request.account.userID) : undefined);
+
+/** Per caller and per address or account: many tries from one place, or at one account, are slowed down. */
+const rules = {
+  login: [
+    { max: 30, timeWindow: windows.minute, key: perClient },
+    { max: 10, timeWindow: windows.quarter, key: bodyEmail },
+  ],
+  register: [{ max: 20, timeWindow: windows.hour, key: perClient }],
+  emailCheck: [{ max: 60, timeWindow: windows.minute, key: perClient }],
+  sendCode: [
+    { max: 20, timeWindow: windows.hour, key: perClient },
+    { max: codesPerHour, timeWindow: windows.hour, key: queryUser('userId') },
+  ],
+  checkCode: [
+    { max: 30, timeWindow: windows.minute, key: perClient },
+    { max: 10, timeWindow: windows.quarter, key: queryUser('userId') },
+  ],
+  emailChange: [{ max: 5, timeWindow: windows.hour, key: perClient }],
+  forgot: [
+    { max: 20, timeWindow: windows.hour, key: perClient },
+    { max: codesPerHour, timeWindow: windows.hour, key: queryEmail },
+  ],
+  reset: [
+    { max: 20, timeWindow: windows.quarter, key: perClient },
+    { max: 5, timeWindow: windows.quarter, key: queryUser('UserId') },
+  ],
+  memberPassword: [{ max: 5, timeWindow: windows.quarter, key: signedInUser }],
+} satisfies Record<string, RateRule[]>;
 
 function deleteAccount(store: Store, userId: number): void {
   store.accounts.delete(userId);
   endSessionsOf(store, userId);
   store.codes.delete(userId);
+  store.codeAllowances.delete(userId);
   store.resetGrants.delete(userId);
   const removedPosts = new Set(store.posts.filter((post) => post.userId === userId).map((post) => post.id));
   store.posts = store.posts.filter((post) => !removedPosts.has(post.id));
@@ -101,12 +185,20 @@ function deleteAccount(store: Store, userId: number): void {
 }
 
 export const userRoutes: Routes = (api, store) => {
-  api.post('/User/LoginV2', publicRoute, async (request) => {
+  const limitCodes = api.state.rateLimits;
+  const limited = (ruleList: RateRule[], access: { config: { access?: Access } } = publicRoute) => ({
+    ...access,
+    preHandler: rateLimited(api, ruleList),
+  });
+  const memberRoute = { config: { access: 'member' as const } };
+
+  api.post('/User/LoginV2', limited(rules.login), async (request) => {
     const body = bodyOf(request);
     const email = normaliseEmail(body.email);
     const password = textField(body, 'password') ?? '';
     const account = email ? accountByEmail(store, email) : undefined;
-    if (!account || !verifyPassword(password, account.passwordHash)) {
+    // An unknown address costs the same work as a known one.
+    if (!(await verifyPassword(password, account?.passwordHash)) || !account) {
       return refuse('Invalid email or password. Please try again.');
     }
     if (!account.emailVerified) return refuse('Please verify your email address before you log in.');
@@ -117,26 +209,27 @@ export const userRoutes: Routes = (api, store) => {
     return ok<SignInAnswer>({ token: issueToken(store, account.userID), user }, 'Logged in successfully.');
   });
 
-  api.post('/User/RegisterUser', publicRoute, async (request) => {
+  /** A new account; an address whose sign-up was never finished is signed up again on the same account. */
+  api.post('/User/RegisterUser', limited(rules.register), async (request, reply) => {
     const form = await readForm(request);
     if (!form) return refuse('Please send the sign-up form.');
-    const firstName = requiredText(form.text('FirstName'), 50);
-    const lastName = requiredText(form.text('LastName'), 50);
-    if (!firstName || !lastName || !namePattern.test(firstName) || !namePattern.test(lastName)) {
-      return refuse('Please enter your first and last name.');
-    }
+    const firstName = nameOf(form.text('FirstName'));
+    const lastName = nameOf(form.text('LastName'));
+    if (!firstName || !lastName) return refuse('Please enter your first and last name.');
     const email = normaliseEmail(form.text('Email'));
     const problem = emailProblem(store, email);
     if (!email || problem) return refuse(problem ?? 'Please enter a valid email address.');
     const password = form.text('Password_enc') ?? '';
-    if (!password || password.length > 128) return refuse('Please enter a password.');
+    if (!password) return refuse('Please enter a password.');
+    const passwordHash = await hashPassword(password);
+    const unfinished = accountByEmail(store, email);
     // Every new account is a member's: the role parts of the form are not trusted.
-    const account: Account = {
+    const account: Account = unfinished ?? {
       userID: nextId(store, 'user'),
       firstName,
       lastName,
       email,
-      passwordHash: hashPassword(password),
+      passwordHash,
       roleId: 1,
       phone: '',
       dob: '',
@@ -147,25 +240,27 @@ export const userRoutes: Routes = (api, store) => {
       hasSignedIn: false,
       deviceTokens: new Set(),
     };
+    if (account.emailVerified) return refuse('This email address is already registered. Please log in instead.');
+    Object.assign(account, { firstName, lastName, passwordHash, registeredAt: Date.now() });
     store.accounts.set(account.userID, account);
-    issueCode(store, account.userID, 'verify');
+    if (!issueCode(store, account.userID, 'verify', limitCodes)) return refuseCode(reply);
     return ok(account.userID, 'Your account has been created. We have sent a verification code to your email.');
   });
 
-  api.get('/User/ValidateUserEmail', publicRoute, async (request) => {
+  api.get('/User/ValidateUserEmail', limited(rules.emailCheck), async (request) => {
     const problem = emailProblem(store, queryText(request, 'email'));
     return problem ? refuse(problem) : ok(null, 'This email address is available.');
   });
 
   /** A new sign-up code; only for an account whose address is not verified yet. */
-  api.post('/User/SendVerficationCode', publicRoute, async (request) => {
+  api.post('/User/SendVerficationCode', limited(rules.sendCode), async (request, reply) => {
     const account = store.accounts.get(queryInt(request, 'userId') ?? -1);
     if (!account || account.emailVerified) return refuse('This account does not need a verification code.');
-    issueCode(store, account.userID, 'verify');
+    if (!issueCode(store, account.userID, 'verify', limitCodes)) return refuseCode(reply);
     return ok(null, 'A new verification code has been sent to your email.');
   });
 
-  api.get('/User/GetVerficationCode', publicRoute, async (request) => {
+  api.get('/User/GetVerficationCode', limited(rules.checkCode), async (request) => {
     const account = store.accounts.get(queryInt(request, 'userId') ?? -1);
     const typed = queryText(request, 'code')?.trim() ?? '';
     const used = account && /^\d{6}$/.test(typed) ? takeCode(store, account.userID, typed) : undefined;
@@ -176,50 +271,62 @@ export const userRoutes: Routes = (api, store) => {
     return ok(null, 'Your code has been verified.');
   });
 
-  /** Corrects the address of an account while its sign-up is not finished. */
-  api.post('/User/UpdateUserEmailInSignProcess', publicRoute, async (request) => {
+  /**
+   * Corrects the address of a sign-up that is not finished: within half an hour of signing up, a few times at most.
+   * The request carries no proof of who asks, so the window and the count bound what a stranger can do.
+   */
+  api.post('/User/UpdateUserEmailInSignProcess', limited(rules.emailChange), async (request, reply) => {
     const account = store.accounts.get(queryInt(request, 'userId') ?? -1);
-    if (!account || account.emailVerified) return refuse('The email address of this account cannot be changed here.');
+    const open =
+      account !== undefined &&
+      !account.emailVerified &&
+      account.registeredAt !== undefined &&
+      Date.now() - account.registeredAt <= emailChangeWindowMs &&
+      (account.emailChanges ?? 0) < emailChanges;
+    if (!account || !open) return refuse('The email address of this account cannot be changed here.');
     const email = normaliseEmail(queryText(request, 'email'));
-    const problem = emailProblem(store, email);
-    if (!email || problem) return refuse(problem ?? 'Please enter a valid email address.');
+    if (!email) return refuse('Please enter a valid email address.');
+    const holder = accountByEmail(store, email);
+    if (holder && holder !== account) return refuse('This email address is already registered. Please log in instead.');
     account.email = email;
-    issueCode(store, account.userID, 'verify');
+    account.emailChanges = (account.emailChanges ?? 0) + 1;
+    store.codes.delete(account.userID);
+    if (!issueCode(store, account.userID, 'verify', limitCodes)) return refuseCode(reply);
     return ok(null, 'Your email address has been updated. We have sent a new code to it.');
   });
 
-  api.post('/User/RequestForgotPassword', publicRoute, async (request) => {
+  api.post('/User/RequestForgotPassword', limited(rules.forgot), async (request, reply) => {
     const email = normaliseEmail(queryText(request, 'email'));
     const account = email ? accountByEmail(store, email) : undefined;
     if (!account) return refuse('Email not found. Please check your email address and try again.');
-    issueCode(store, account.userID, 'reset');
+    if (!issueCode(store, account.userID, 'reset', limitCodes)) return refuseCode(reply);
     return ok(account.userID, 'We have sent a code to your email.');
   });
 
   /** A new password, allowed only shortly after a reset code of that account was verified. */
-  api.post('/User/UpdateCustomerPassword', publicRoute, async (request) => {
+  api.post('/User/UpdateCustomerPassword', limited(rules.reset), async (request) => {
     const account = store.accounts.get(queryInt(request, 'UserId') ?? -1);
     const grant = account ? store.resetGrants.get(account.userID) : undefined;
     if (!account || !grant || grant < Date.now()) {
       return refuse('Please verify the code sent to your email before you set a new password.');
     }
     const password = queryText(request, 'Password') ?? '';
-    if (!password || password.length > 128) return refuse('Please enter a new password.');
-    account.passwordHash = hashPassword(password);
+    if (!password) return refuse('Please enter a new password.');
+    account.passwordHash = await hashPassword(password);
     store.resetGrants.delete(account.userID);
     endSessionsOf(store, account.userID);
     return { ...ok(null, 'Your password has been updated. Please log in with your new password.'), title: 'Success' };
   });
 
-  api.post('/User/UpdateUserPassword', async (request) => {
+  api.post('/User/UpdateUserPassword', limited(rules.memberPassword, memberRoute), async (request) => {
     const account = member(request);
     const body = bodyOf(request);
-    if (!verifyPassword(textField(body, 'oldPassword') ?? '', account.passwordHash)) {
+    if (!(await verifyPassword(textField(body, 'oldPassword') ?? '', account.passwordHash))) {
       return refuse('Your current password is not correct.');
     }
     const newPassword = textField(body, 'newPassword') ?? '';
-    if (!newPassword || newPassword.length > 128) return refuse('Please enter a new password.');
-    account.passwordHash = hashPassword(newPassword);
+    if (!newPassword) return refuse('Please enter a new password.');
+    account.passwordHash = await hashPassword(newPassword);
     return ok(null, 'Your password has been changed. Please log in again.');
   });
 
@@ -229,11 +336,9 @@ export const userRoutes: Routes = (api, store) => {
     const account = member(request);
     const form = await readForm(request);
     if (!form) return refuse('Please send the profile form.');
-    const firstName = requiredText(form.text('FirstName'), 50);
-    const lastName = requiredText(form.text('LastName'), 50);
-    if (!firstName || !lastName || !namePattern.test(firstName) || !namePattern.test(lastName)) {
-      return refuse('Please enter your first and last name.');
-    }
+    const firstName = nameOf(form.text('FirstName'));
+    const lastName = nameOf(form.text('LastName'));
+    if (!firstName || !lastName) return refuse('Please enter your first and last name.');
     const email = form.text('Email');
     if (email !== undefined && normaliseEmail(email) !== account.email.toLowerCase()) {
       return refuse('Your email address cannot be changed here.');
@@ -251,11 +356,11 @@ export const userRoutes: Routes = (api, store) => {
     return ok(null, 'Your profile has been updated successfully.');
   });
 
-  api.post('/User/DeleteUserAccount', async (request) => {
+  api.post('/User/DeleteUserAccount', limited(rules.memberPassword, memberRoute), async (request) => {
     const account = member(request);
     const body = bodyOf(request);
     if (toInt(body.userId) !== account.userID) return refuse('You can only delete your own account.');
-    if (!verifyPassword(textField(body, 'password') ?? '', account.passwordHash)) {
+    if (!(await verifyPassword(textField(body, 'password') ?? '', account.passwordHash))) {
       return refuse('The password you entered is not correct.');
     }
     deleteAccount(store, account.userID);

@@ -1,0 +1,3 @@
+/** Every screen of the tracking area, loaded together the first time one of them is shown. */
+export { Home } from './home';
+export { CheckList } from './checklist';

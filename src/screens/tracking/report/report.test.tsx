@@ -81,8 +81,8 @@ describe('the report texts', () => {
     [{ startDate: '2022-02-30', endDate: '2022-07-26' }, undefined],
     [{ startDate: 20220720, endDate: '2022-07-26' }, undefined],
     [{}, undefined],
-  ])('takes %p as the range %p', ({ startDate, endDate }, expected) => {
-    expect(rangeOf(startDate, endDate)).toEqual(expected);
+  ])('takes %p as the range %p', (params: { startDate?: unknown; endDate?: unknown }, expected) => {
+    expect(rangeOf(params.startDate, params.endDate)).toEqual(expected);
   });
 
   it('writes an unreadable day as nothing', () => {

@@ -5,3 +5,5 @@ export { VideoCatergories, WorkoutVideosGuide } from './videoCategories';
 export { LissWorkouts } from './lissHub';
 export { LissWorkoutsVideos } from './lissVideos';
 export { StrengthTrainingDetails, StrengthTrainingWorkouts } from './strengthFocus';
+export { DaysWeekPLan, FollowAlongStrengthTrainingProgram } from './plans';
+export { DaysWeekVideoPlayer } from './planDay';

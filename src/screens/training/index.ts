@@ -7,3 +7,4 @@ export { LissWorkoutsVideos } from './lissVideos';
 export { StrengthTrainingDetails, StrengthTrainingWorkouts } from './strengthFocus';
 export { DaysWeekPLan, FollowAlongStrengthTrainingProgram } from './plans';
 export { DaysWeekVideoPlayer } from './planDay';
+export { StrengthDetails, StrengthModule } from './strengthModules';

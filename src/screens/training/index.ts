@@ -8,3 +8,4 @@ export { StrengthTrainingDetails, StrengthTrainingWorkouts } from './strengthFoc
 export { DaysWeekPLan, FollowAlongStrengthTrainingProgram } from './plans';
 export { DaysWeekVideoPlayer } from './planDay';
 export { StrengthDetails, StrengthModule } from './strengthModules';
+export { LissCardioWorkouts, LiveChoachingVideoPlayerScreen, VideoPlayerScreen } from './lissCardio';

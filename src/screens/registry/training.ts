@@ -1,12 +1,10 @@
 import { lazyScreen } from '../lazyScreen';
-// Screens of this area that are not built yet stand as the placeholder until they land.
-import { PlaceholderScreen } from '../PlaceholderScreen';
 
 const training = () => import('../training');
 
 export const CoreVideo = lazyScreen(training, 'CoreVideo');
 export const CoreWorkoutVideo = lazyScreen(training, 'CoreWorkoutVideo');
-export const CoreWorkouts = PlaceholderScreen;
+export const CoreWorkouts = lazyScreen(training, 'CoreWorkouts');
 export const DaysWeekPLan = lazyScreen(training, 'DaysWeekPLan');
 export const DaysWeekVideoPlayer = lazyScreen(training, 'DaysWeekVideoPlayer');
 export const FollowAlongStrengthTrainingProgram = lazyScreen(training, 'FollowAlongStrengthTrainingProgram');
@@ -20,5 +18,5 @@ export const StrengthTrainingDetails = lazyScreen(training, 'StrengthTrainingDet
 export const StrengthTrainingWorkouts = lazyScreen(training, 'StrengthTrainingWorkouts');
 export const VideoCatergories = lazyScreen(training, 'VideoCatergories');
 export const VideoPlayerScreen = lazyScreen(training, 'VideoPlayerScreen');
-export const WorkoutDetails = PlaceholderScreen;
+export const WorkoutDetails = lazyScreen(training, 'WorkoutDetails');
 export const WorkoutVideosGuide = lazyScreen(training, 'WorkoutVideosGuide');

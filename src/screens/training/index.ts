@@ -9,3 +9,4 @@ export { DaysWeekPLan, FollowAlongStrengthTrainingProgram } from './plans';
 export { DaysWeekVideoPlayer } from './planDay';
 export { StrengthDetails, StrengthModule } from './strengthModules';
 export { LissCardioWorkouts, LiveChoachingVideoPlayerScreen, VideoPlayerScreen } from './lissCardio';
+export { CoreWorkouts, WorkoutDetails } from './coreWorkouts';

@@ -3,3 +3,7 @@ export { RehabAllPhases } from './phases/RehabAllPhases';
 export { RehabPhaseVideoPlayer } from './player/RehabPhaseVideoPlayer';
 export { RehabInstructions } from './instructions/RehabInstructions';
 export { RehabGettingStarted } from './gettingStarted/RehabGettingStarted';
+export { CoreRehabVideos } from './videoLinks/CoreRehabVideos';
+export { PostpartumAnswers } from './postpartum/PostpartumAnswers';
+export { PostureProgression } from './progressions/PostureProgression';
+export { ExerciseProgression } from './progressions/ExerciseProgression';

@@ -4,6 +4,7 @@ import { expect } from './fixtures';
 
 export const demo = { email: 'demo@corlena.example', password: 'Demo@1234' };
 export const affiliate = { email: 'affiliate@corlena.example', password: 'Affiliate@1234' };
+export const admin = { email: 'admin@corlena.example', password: 'Admin@1234' };
 
 /** Signs in through the API and stores the session as the sign-in screen would, then opens the app on Home. */
 export async function signInThroughApi(page: Page, request: APIRequestContext, account = demo): Promise<string> {
@@ -41,17 +42,8 @@ async function callDrawerNavigation(page: Page, call: NavigationCall, args: unkn
   );
 }
 
-/**
- * Opens the side drawer with the header's menu button; while the focused tab's screen draws no header, through the
- * drawer navigation that the panel is given.
- */
+/** Opens the side drawer; every tab screen stays mounted, so a header's menu button may be on view but covered. */
 export async function openDrawer(page: Page) {
-  // Every tab screen is mounted, so only the focused one's button is on view.
-  const menu = page.getByTestId('header-menu').filter({ visible: true });
-  if ((await menu.count()) > 0) {
-    await menu.first().click();
-    return;
-  }
   await callDrawerNavigation(page, 'openDrawer');
 }
 

@@ -44,3 +44,4 @@ export {
   type ProgressBarProps,
 } from '../screens/training/videoCard';
 export { DescriptionCard, type DescriptionCardProps } from '../screens/content/nutrition/DescriptionCard';
+export { ExerciseProgression, PostpartumAnswers, PostureProgressionList } from '../screens/rehab/kit';

@@ -7,3 +7,5 @@ export { CoreRehabVideos } from './videoLinks/CoreRehabVideos';
 export { PostpartumAnswers } from './postpartum/PostpartumAnswers';
 export { PostureProgression } from './progressions/PostureProgression';
 export { ExerciseProgression } from './progressions/ExerciseProgression';
+export { PelvicFloorGuide } from './pelvicFloor/PelvicFloorGuide';
+export { Postpartum } from './postpartum/Postpartum';

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Header, Loader } from '../../../components';
 import { GetPelvicRehabTitleByType } from '../../../core/api/services';
@@ -80,7 +80,8 @@ export function ProgressionTitles({
           contentContainerStyle={styles.list}
           initialNumToRender={12}
           windowSize={5}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={load} colors={[colors.pink16]} />}
+          refreshing={refreshing}
+          onRefresh={load}
           testID="progression-titles"
         />
       )}

@@ -1,7 +1,6 @@
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import type { VideoLink } from '../../../core/api/types';
-import { colors } from '../../../core/theme';
 import { Item } from './Item';
 
 interface CoreRehabProps {
@@ -23,7 +22,8 @@ export function CoreRehab({ coreRehabData, refreshing, showCoreRehabData }: Core
       contentContainerStyle={styles.list}
       initialNumToRender={12}
       windowSize={5}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={showCoreRehabData} colors={[colors.pink16]} />}
+      refreshing={refreshing}
+      onRefresh={showCoreRehabData}
       testID="core-rehab-list"
     />
   );

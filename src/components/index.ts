@@ -34,3 +34,7 @@ export {
   type ProgressBarProps,
 } from '../screens/training/videoCard';
 export { DescriptionCard, type DescriptionCardProps } from '../screens/content/nutrition/DescriptionCard';
+export {
+  VideoDemonstrationCard,
+  type VideoDemonstrationCardProps,
+} from '../screens/content/course/VideoDemonstrationCard';

@@ -34,6 +34,7 @@ export {
   type ProgressBarProps,
 } from '../screens/training/videoCard';
 export { DescriptionCard, type DescriptionCardProps } from '../screens/content/nutrition/DescriptionCard';
+export { Creator } from '../screens/content/about/Creator';
 export {
   VideoDemonstrationCard,
   type VideoDemonstrationCardProps,

@@ -1,4 +1,5 @@
 /** Every screen of the content area, loaded together the first time one of them is shown. */
+export { About } from './about';
 export { BrowserURL } from './browser';
 export { Nutrition } from './nutrition';
 export { NutritionCourse } from './course';

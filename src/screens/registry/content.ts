@@ -4,7 +4,7 @@ import { PlaceholderScreen } from '../PlaceholderScreen';
 
 const content = () => import('../content');
 
-export const About = PlaceholderScreen;
+export const About = lazyScreen(content, 'About');
 export const BrowserURL = lazyScreen(content, 'BrowserURL');
 export const GuideAndPDF = PlaceholderScreen;
 export const GuideCoaching = PlaceholderScreen;

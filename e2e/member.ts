@@ -4,6 +4,7 @@ import { expect } from './fixtures';
 
 export const demo = { email: 'demo@corlena.example', password: 'Demo@1234' };
 export const affiliate = { email: 'affiliate@corlena.example', password: 'Affiliate@1234' };
+export const admin = { email: 'admin@corlena.example', password: 'Admin@1234' };
 
 /** Signs in through the API and stores the session as the sign-in screen would, then opens the app on Home. */
 export async function signInThroughApi(page: Page, request: APIRequestContext, account = demo): Promise<string> {

@@ -25,6 +25,16 @@ export type { InputFieldProps, ProfileItemFormProps, DisableButtonProps, SignupW
 export { Negativefeedback, SliderViewer, InlineYouTubePlayer } from './media';
 export type { NegativefeedbackProps, SliderViewerProps, PagerPicture, InlineYouTubePlayerProps } from './media';
 export { Card, ProfileIcon, type CardProps, type ProfileIconProps } from './cards';
+export { ItemList, type ItemListProps } from '../screens/content/guides/ItemList';
+export { GuideFaqsList, type GuideFaqsListProps } from '../screens/content/faq/GuideFaqsList';
+export { CommunityGuidelineComp, PostCard, ReportSheet, TabButton, ThoughtBar } from '../screens/community/kit';
+export type {
+  CommunityGuidelineCompProps,
+  PostCardProps,
+  ReportSheetProps,
+  TabButtonProps,
+  ThoughtBarProps,
+} from '../screens/community/kit';
 export {
   VideoCard,
   VideoStatusBadge,

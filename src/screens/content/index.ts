@@ -6,3 +6,7 @@ export { NutritionCourse } from './course';
 export { NutritionsRecipes } from './recipes';
 export { NutritionsRecipesDetails } from './recipeDetails';
 export { PdfView } from './pdf';
+export { GuideAndPDF, GuidesAndFaqs, GuidesResources } from './guides';
+export { GuideFaqs } from './faq';
+export { GuideGlossary } from './glossary';
+export { GuideCoaching } from './coaching';

@@ -43,5 +43,12 @@ export {
   type VideoStatusBadgeProps,
   type ProgressBarProps,
 } from '../screens/training/videoCard';
+export { WorkoutCard, type WorkoutCardProps } from '../screens/training/workoutCard';
+export { VideoGuideView, type VideoGuideViewProps } from '../screens/training/videoCategories/VideoGuideView';
 export { DescriptionCard, type DescriptionCardProps } from '../screens/content/nutrition/DescriptionCard';
+export { Creator } from '../screens/content/about/Creator';
+export {
+  VideoDemonstrationCard,
+  type VideoDemonstrationCardProps,
+} from '../screens/content/course/VideoDemonstrationCard';
 export { ExerciseProgression, PostpartumAnswers, PostureProgressionList } from '../screens/rehab/kit';

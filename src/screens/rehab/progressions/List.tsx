@@ -2,18 +2,32 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { imageAssets } from '../../../core/images';
 import { colors, fontSize } from '../../../core/theme';
+import { WeeklyRecipes, type WeeklyRecipesProps } from '../../content/weeklyDinners/WeeklyRecipes';
 import { ExerciseList, PostureProgressionList } from './ProgressionDetail';
 
-export interface ListProps {
+export interface ListProps extends WeeklyRecipesProps {
   title: string;
   isOpen?: boolean;
   onPress: () => void;
-  id: number;
+  /** The progression whose detail the open row shows. */
+  id?: number;
   isPostureProgression?: boolean;
+  /** The open row shows the recipe given by the recipe values instead of a progression. */
+  isWeeklyRecipes?: boolean;
+}
+
+function Body({
+  id = 0,
+  isPostureProgression,
+  isWeeklyRecipes,
+  ...recipe
+}: Omit<ListProps, 'title' | 'isOpen' | 'onPress'>) {
+  if (isWeeklyRecipes) return <WeeklyRecipes {...recipe} />;
+  return isPostureProgression ? <PostureProgressionList id={id} /> : <ExerciseList id={id} />;
 }
 
 /** An accordion row: the title with its open or closed sign, and the body only while open. */
-export function List({ title, isOpen = false, onPress, id, isPostureProgression = false }: ListProps) {
+export function List({ title, isOpen = false, onPress, ...body }: ListProps) {
   return (
     <View style={[styles.card, { borderColor: isOpen ? colors.pink16 : colors.gray8 }]} testID="accordion-row">
       <Pressable style={styles.titleRow} onPress={onPress} accessibilityRole="button" aria-expanded={isOpen}>
@@ -22,7 +36,7 @@ export function List({ title, isOpen = false, onPress, id, isPostureProgression 
       </Pressable>
       {isOpen ? (
         <View style={styles.body}>
-          {isPostureProgression ? <PostureProgressionList id={id} /> : <ExerciseList id={id} />}
+          <Body {...body} />
         </View>
       ) : null}
     </View>

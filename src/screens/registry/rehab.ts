@@ -12,4 +12,3 @@ export const RehabAllPhases = lazyScreen(rehab, 'RehabAllPhases');
 export const RehabGettingStarted = lazyScreen(rehab, 'RehabGettingStarted');
 export const RehabInstructions = lazyScreen(rehab, 'RehabInstructions');
 export const RehabPhaseVideoPlayer = lazyScreen(rehab, 'RehabPhaseVideoPlayer');
-

@@ -52,29 +52,29 @@ test('the member watches a mindset video and sees the share she watched', async 
   await openRoute(page, 'Mindset Modules');
   const modules = page.getByTestId('mindset-modules-screen');
   await expect(modules.getByTestId('progress-bar')).toContainText('Completed workshops');
-  await expect(modules.getByText('1. Embracing Your New Body', { exact: true })).toBeVisible();
-  await expect(modules.getByTestId('mindset-module-2').getByTestId('module-locked')).toBeVisible();
+  await expect(modules.getByTestId('mindset-module-1').getByTestId('module-completed')).toBeVisible();
+  await expect(modules.getByTestId('mindset-module-3').getByTestId('module-locked')).toBeVisible();
   await page.screenshot({ path: 'test-results/content-mindset-modules.png' });
 
-  await modules.getByText('1. Embracing Your New Body', { exact: true }).click();
+  await modules.getByText('2. Rest Without Guilt', { exact: true }).click();
   const details = page.getByTestId('mindset-details-screen');
-  await expect(details.getByText('Understanding the Why', { exact: true })).toBeVisible();
+  await expect(details.getByText('3. Practice', { exact: true })).toBeVisible();
   await page.screenshot({ path: 'test-results/content-mindset-details.png' });
 
-  await details.getByText('Understanding the Why', { exact: true }).click();
-  await expect(page.getByTestId('player-video-title')).toHaveText('Understanding the Why');
-  await expect(page.locator('iframe[src*="/embed/CLNmnd01v02"]')).toBeVisible();
+  await details.getByText('3. Practice', { exact: true }).click();
+  await expect(page.getByTestId('player-video-title')).toHaveText('Practice');
+  await expect(page.locator('iframe[src*="/embed/CLNmnd02v03"]')).toBeVisible();
   await page.waitForTimeout(800);
   await page.screenshot({ path: 'test-results/content-mindset-player.png' });
   await page.getByTestId('header-back').filter({ visible: true }).last().click();
 
   await expect(details.getByText('50% watched')).toBeVisible();
   await page.screenshot({ path: 'test-results/content-mindset-watched.png' });
-  const stored = await request.get('/api/Mindset/GetMindSetDetails?itemId=1', {
+  const stored = await request.get('/api/Mindset/GetMindSetDetails?itemId=2', {
     headers: { Authorization: `bearer ${token}` },
   });
   const videos = (await stored.json()).content as { videoID: string; watchTime: number }[];
-  expect(videos.find((video) => video.videoID === 'CLNmnd01v02')?.watchTime).toBeGreaterThanOrEqual(50);
+  expect(videos.find((video) => video.videoID === 'CLNmnd02v03')?.watchTime).toBeGreaterThanOrEqual(50);
 
   await details.getByTestId('header-back').click();
   await modules.getByTestId('header-back').click();
@@ -164,9 +164,13 @@ test('the live coaching calls list opens a replay and survives a failing list', 
   await page.screenshot({ path: 'test-results/content-live-coaching.png' });
   await live.getByText('Coaching Call: Getting Started', { exact: true }).click();
   await expect(
-    page.getByTestId('placeholder-screen').or(page.locator('iframe[src*="/embed/CLNcal01lnk"]')),
+    page
+      .getByTestId('placeholder-screen')
+      .filter({ hasText: 'Live Coaching Video' })
+      .or(page.locator('iframe[src*="/embed/CLNcal01lnk"]')),
   ).toBeVisible();
-  await openRoute(page, 'Live Coaching Calls');
+  await page.goBack();
+  await expect(live).toHaveCount(1);
   await live.getByTestId('header-back').click();
 
   await fault({ path: '/api/YouTubeVideo/GetAllCoreRehabVideoUrls', mode: 'hang', times: 1 });

@@ -43,4 +43,6 @@ export {
   type VideoStatusBadgeProps,
   type ProgressBarProps,
 } from '../screens/training/videoCard';
+export { WorkoutCard, type WorkoutCardProps } from '../screens/training/workoutCard';
+export { VideoGuideView, type VideoGuideViewProps } from '../screens/training/videoCategories/VideoGuideView';
 export { DescriptionCard, type DescriptionCardProps } from '../screens/content/nutrition/DescriptionCard';

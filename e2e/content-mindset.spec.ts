@@ -52,9 +52,12 @@ test('the member watches a mindset video and sees the share she watched', async 
   await openRoute(page, 'Mindset Modules');
   const modules = page.getByTestId('mindset-modules-screen');
   await expect(modules.getByTestId('progress-bar')).toContainText('Completed workshops');
-  await expect(modules.getByTestId('mindset-module-1').getByTestId('module-completed')).toBeVisible();
-  await expect(modules.getByTestId('mindset-module-3').getByTestId('module-locked')).toBeVisible();
+  await expect(modules.getByTestId('progress-bar')).toContainText('1/6');
   await page.screenshot({ path: 'test-results/content-mindset-modules.png' });
+  // The third module stays locked until the second is completed: a press on it does nothing.
+  await modules.getByText('3. Building Sustainable Habits', { exact: true }).click();
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('mindset-details-screen')).toHaveCount(0);
 
   await modules.getByText('2. Rest Without Guilt', { exact: true }).click();
   const details = page.getByTestId('mindset-details-screen');

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Header, Loader } from '../../../components';
+import { Header, Loader, WorkoutCard } from '../../../components';
 import { getAllMindsets, getMindsetDetails } from '../../../core/api/services';
 import type { MindsetModuleRecord, MindsetVideo } from '../../../core/api/types';
 import { imageAssets } from '../../../core/images';
@@ -10,7 +10,6 @@ import { allTexts, screenNames } from '../../../core/texts';
 import { colors } from '../../../core/theme';
 import { recordError } from '../../../platform/recordError';
 import { useLoads } from '../libraryKit';
-import { ModuleCard } from './ModuleCard';
 import { cutTitle, mindsetModules, moduleTitle, moduleVideos } from './rules';
 
 function WorkshopVideoRow({
@@ -83,26 +82,27 @@ export function GuideMindsetWorkshops() {
           </>
         }
         renderItem={({ item }) => (
-          <ModuleCard
-            title={moduleTitle(item)}
-            onPress={() => press(item.itemId)}
-            isExpanded={openModule === item.itemId}
-            data={videosByModule[item.itemId]}
-            keyExtractor={(video) => String(video.id)}
-            renderItem={(video, index) => (
-              <WorkshopVideoRow
-                video={video}
-                position={index + 1}
-                onPress={() =>
-                  navigation.navigate(screenNames.guideMindsetVideoPlayer, {
-                    videoID: video.videoID,
-                    workoutName: video.title,
-                  })
-                }
-              />
-            )}
-            testID={`workshop-module-${item.itemId}`}
-          />
+          <View testID={`workshop-module-${item.itemId}`}>
+            <WorkoutCard<MindsetVideo>
+              title={moduleTitle(item)}
+              onPress={() => press(item.itemId)}
+              isExpanded={openModule === item.itemId}
+              data={videosByModule[item.itemId]}
+              keyExtractor={(video) => String(video.id)}
+              renderItem={({ item: video, index }) => (
+                <WorkshopVideoRow
+                  video={video}
+                  position={index + 1}
+                  onPress={() =>
+                    navigation.navigate(screenNames.guideMindsetVideoPlayer, {
+                      videoID: video.videoID,
+                      workoutName: video.title,
+                    })
+                  }
+                />
+              )}
+            />
+          </View>
         )}
         initialNumToRender={10}
         windowSize={5}
@@ -126,6 +126,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     padding: 8,
     gap: 10,
+    marginBottom: 8,
   },
   number: {
     width: 32,

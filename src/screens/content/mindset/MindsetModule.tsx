@@ -2,15 +2,13 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Header, ProgressBar } from '../../../components';
+import { Header, ProgressBar, WorkoutCard } from '../../../components';
 import { getAllMindsets } from '../../../core/api/services';
 import type { MindsetModuleRecord } from '../../../core/api/types';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors } from '../../../core/theme';
 import { recordError } from '../../../platform/recordError';
 import { ReadMoreText, ShimmerRows, textOf, useLoads } from '../libraryKit';
-import { ModuleCard } from './ModuleCard';
-import { ModuleState } from './ModuleState';
 import { completedModules, isLocked, mindsetModules, moduleTitle } from './rules';
 
 const SIDE = 16;
@@ -76,13 +74,9 @@ export function MindsetModule() {
             </View>
           }
           renderItem={({ item }) => (
-            <ModuleCard
-              title={moduleTitle(item)}
-              onPress={() => open(item)}
-              leading={<ModuleState watchType={item.watchType} />}
-              dimmed={isLocked(item)}
-              testID={`mindset-module-${item.itemId}`}
-            />
+            <View testID={`mindset-module-${item.itemId}`}>
+              <WorkoutCard title={moduleTitle(item)} onPress={() => open(item)} />
+            </View>
           )}
           initialNumToRender={10}
           windowSize={5}

@@ -15,6 +15,7 @@ import { navigationRef } from '../core/navigation';
 import { AppContextProvider } from '../core/state';
 import { getAuthTokenDetails } from '../core/storage';
 import { findTestPage } from '../testPages/TestPageHost';
+import { documentTitle } from './documentTitle';
 import { linkingConfig, noteSignInForLinks } from './linking';
 import { useStartupRouting } from './push';
 import { RootStack } from './RootStack';
@@ -78,6 +79,7 @@ function AppShell() {
         <NavigationContainer
           ref={navigationRef}
           linking={linkingConfig}
+          documentTitle={{ formatter: documentTitle }}
           onReady={followCurrentRoute}
           onStateChange={followCurrentRoute}
         >

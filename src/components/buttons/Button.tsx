@@ -89,6 +89,14 @@ const styles = StyleSheet.create({
     paddingVertical: 15,
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  spinner: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  spinner: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   label: { fontSize: fontSize.normal, fontWeight: '600' },
 });

@@ -14,6 +14,7 @@ import { appFontSources } from '../components/fonts';
 import { navigationRef } from '../core/navigation';
 import { AppContextProvider } from '../core/state';
 import { getAuthTokenDetails } from '../core/storage';
+import { noteSignedIn } from '../platform/sessionHistory';
 import { findTestPage } from '../testPages/TestPageHost';
 import { documentTitle } from './documentTitle';
 import { linkingConfig, noteSignInForLinks } from './linking';
@@ -33,6 +34,7 @@ function useStoredAuthorization(): string | undefined {
   useEffect(() => {
     const remember = (text: string) => {
       noteSignInForLinks(text !== '');
+      if (text !== '') noteSignedIn();
       setAuthorization(text);
     };
     getAuthTokenDetails().then(

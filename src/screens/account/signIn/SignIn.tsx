@@ -11,6 +11,7 @@ import { performLogin } from '../../../core/api/services';
 import { settings } from '../../../core/settings';
 import { useAppContext } from '../../../core/state';
 import { saveLoginSessionDetails, saveUserDetails } from '../../../core/storage';
+import { noteSignedIn } from '../../../platform/sessionHistory';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors, fontFamily, fontSize } from '../../../core/theme';
 import { loginValidation } from '../../../core/validation';
@@ -63,6 +64,7 @@ export function SignIn() {
       // The next screen's requests read the session from storage, so it must be written first.
       await saveLoginSessionDetails('bearer', outcome.token);
       await saveUserDetails(outcome.user);
+      noteSignedIn();
       navigation.dispatch(StackActions.replace(outcome.next.name, outcome.next.params));
     } else if (outcome.kind === 'refused') {
       showPopup({ title: signInTexts.errorTitle, message: outcome.reason });

@@ -58,7 +58,8 @@ export function SignIn() {
 
   const [signIn, loading] = useExclusiveAction(async ({ email, password }: SignInValues) => {
     Keyboard.dismiss();
-    const outcome = signInOutcome(await performLogin({ email, password, deviceToken: stored.pushToken }));
+    const answer = await performLogin({ email, password, deviceToken: stored.pushToken });
+    const outcome = signInOutcome(answer);
     if (outcome.kind === 'signedIn') {
       setRole(outcome.roleId);
       // The next screen's requests read the session from storage, so it must be written first.
@@ -69,7 +70,8 @@ export function SignIn() {
     } else if (outcome.kind === 'refused') {
       showPopup({ title: signInTexts.errorTitle, message: outcome.reason });
     } else {
-      recordError(new Error('The sign-in request got no usable answer'));
+      // A request that failed has left its trace already; an answer without a usable sign-in has not.
+      if (answer) recordError(new Error('The sign-in answer holds no usable sign-in'));
       showPopup({ title: signInTexts.errorTitle, message: signInTexts.somethingWentWrong });
     }
   });

@@ -10,6 +10,8 @@ export interface CodeBoxesProps {
   testID?: string;
 }
 
+const pasteRoom = 4 * codeLength;
+
 /** Six boxes of one character each over one hidden input; typing the sixth dismisses the keyboard. */
 export function CodeBoxes({ value, onChange, testID }: CodeBoxesProps) {
   const ref = useBlurOnFulfill({ value, cellCount: codeLength });
@@ -23,6 +25,8 @@ export function CodeBoxes({ value, onChange, testID }: CodeBoxesProps) {
       value={value}
       onChangeText={change}
       cellCount={codeLength}
+      // Room for a pasted code with blanks or dashes; what reaches the boxes is cut to the code's length.
+      maxLength={pasteRoom}
       rootStyle={styles.row}
       keyboardType="number-pad"
       textContentType="oneTimeCode"

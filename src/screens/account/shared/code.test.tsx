@@ -20,6 +20,9 @@ describe('codeCharacters', () => {
 it('fills the boxes with the letters and digits of a pasted code only', () => {
   const onChange = jest.fn();
   render(<CodeBoxes value="" onChange={onChange} testID="code" />);
-  fireEvent.changeText(screen.getByTestId('code'), ' 013 226 ');
+  const input = screen.getByTestId('code');
+  // The input must take the whole pasted text, blanks included, for the digits to be picked out of it.
+  expect(input.props.maxLength).toBeGreaterThanOrEqual(' 013 226 '.length);
+  fireEvent.changeText(input, ' 013 226 ');
   expect(onChange).toHaveBeenLastCalledWith('013226');
 });

@@ -4,6 +4,7 @@ import { expect } from './fixtures';
 
 export const demo = { email: 'demo@corlena.example', password: 'Demo@1234' };
 export const affiliate = { email: 'affiliate@corlena.example', password: 'Affiliate@1234' };
+export const admin = { email: 'admin@corlena.example', password: 'Admin@1234' };
 
 /** Signs in through the API and stores the session as the sign-in screen would, then opens the app on Home. */
 export async function signInThroughApi(page: Page, request: APIRequestContext, account = demo): Promise<string> {
@@ -41,17 +42,8 @@ async function callDrawerNavigation(page: Page, call: NavigationCall, args: unkn
   );
 }
 
-/**
- * Opens the side drawer with the header's menu button; while the focused tab's screen draws no header, through the
- * drawer navigation that the panel is given.
- */
+/** Opens the side drawer; every tab screen stays mounted, so a header's menu button may be on view but covered. */
 export async function openDrawer(page: Page) {
-  // Every tab screen is mounted, so only the focused one's button is on view.
-  const menu = page.getByTestId('header-menu').filter({ visible: true });
-  if ((await menu.count()) > 0) {
-    await menu.first().click();
-    return;
-  }
   await callDrawerNavigation(page, 'openDrawer');
 }
 
@@ -65,4 +57,32 @@ export async function logOutThroughDrawer(page: Page) {
   await openDrawer(page);
   await page.getByTestId('custom-drawer').getByText('Log Out', { exact: true }).click();
   await expect(page.getByTestId('sign-in-screen')).toBeVisible();
+}
+
+/** A new member with a verified address and no progress yet, for tests that change what they record. */
+export async function registerMember(request: APIRequestContext, name = 'fresh'): Promise<typeof demo> {
+  const account = {
+    email: `${name}-${Date.now()}-${Math.floor(Math.random() * 1e6)}@corlena.example`,
+    password: 'Fresh@5678',
+  };
+  const registered = await (
+    await request.post('/api/User/RegisterUser', {
+      multipart: {
+        RoleId: '1',
+        Role: 'User',
+        FirstName: 'Nova',
+        LastName: 'Fresh',
+        Email: account.email,
+        Password_enc: account.password,
+        TypeOf: '1',
+      },
+    })
+  ).json();
+  expect(registered.success).toBe(true);
+  const { code } = await (await request.get(`/__test__/codes?email=${encodeURIComponent(account.email)}`)).json();
+  const verified = await (
+    await request.get(`/api/User/GetVerficationCode?userId=${registered.content}&code=${code}`)
+  ).json();
+  expect(verified.success).toBe(true);
+  return account;
 }

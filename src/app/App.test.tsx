@@ -36,7 +36,7 @@ describe('start-up', () => {
   it('opens the main drawer on Home when a sign-in is stored, never showing the welcome route', async () => {
     await saveLoginSessionDetails('bearer', 'token-1');
     await startApp();
-    expect(screen.getByTestId('placeholder-screen')).toHaveTextContent('Home');
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
     expect(screen.queryByTestId('onboarding-screen')).toBeNull();
   });
 

@@ -59,6 +59,10 @@ const glyphs: [SetName, string, string?][] = [
   ['FontAwesome', 'angle-down'],
   ['AntDesign', 'check-circle', 'checkcircleo'],
   ['AntDesign', 'right'],
+  // Community: the post and report menus, the sheet and consent close marks, the tick box, the search field.
+  ['Entypo', 'dots-three-vertical'],
+  ['AntDesign', 'close'],
+  ['Feather', 'search'],
 ];
 
 describe('named glyphs', () => {

@@ -19,23 +19,28 @@ export const nutritionRoutes: Routes = (api, store) => {
     ok(recipes.filter((recipe) => popularRecipeIds.includes(recipe.recipeId)).map(summary)),
   );
 
-  api.get('/Nutrition/GetAllNutritions', async (request) => {
-    const inCategory = recipes.filter((recipe) => recipe.categoryId === queryInt(request, 'categoryId'));
+  api.get('/Nutrition/GetAllNutritions', async (request, reply) => {
+    const categoryId = queryInt(request, 'categoryId');
+    if (categoryId === undefined) return reply.code(400).send(refuse('A category id is required.'));
+    const inCategory = recipes.filter((recipe) => recipe.categoryId === categoryId);
     return ok({
       allRecipes: inCategory.map(summary),
       recommendedRecipe: inCategory[0] ? summary(inCategory[0]) : null,
     });
   });
 
-  api.get('/Nutrition/GetNutritionDetailById', async (request) => {
-    const recipe = recipes.find((entry) => entry.recipeId === queryInt(request, 'id'));
+  api.get('/Nutrition/GetNutritionDetailById', async (request, reply) => {
+    const id = queryInt(request, 'id');
+    if (id === undefined) return reply.code(400).send(refuse('A recipe id is required.'));
+    const recipe = recipes.find((entry) => entry.recipeId === id);
     return recipe ? ok(recipe) : refuse('Recipe not found.');
   });
 
   /** Course videos between `minTime` and `maxTime` minutes; 0 and 0 for every length. */
-  api.get('/Nutrition/GetAllNutritionVideos', async (request) => {
+  api.get('/Nutrition/GetAllNutritionVideos', async (request, reply) => {
     const min = queryInt(request, 'minTime') ?? 0;
     const max = queryInt(request, 'maxTime') ?? 0;
+    if (min < 0 || max < 0) return reply.code(400).send(refuse('Lengths cannot be negative.'));
     return ok(
       courseVideos.filter(
         (video) => (min === 0 && max === 0) || (video.videoLength >= min && video.videoLength <= max),

@@ -23,8 +23,9 @@ export const pelvicRehabRoutes: Routes = (api, store) => {
   const { progressions, pdfs } = store.content.rehab;
 
   api.get('/PelvicRehab/GetRehabPhases', async (request) => {
+    // A phase past the last one is no error: its answer simply holds no group of videos.
     const phase = queryInt(request, 'phaseId') ?? 0;
-    if (phase < 0 || phase > PHASES) return refuse('Phase not found.');
+    if (phase < 0) return refuse('Phase not found.');
     return ok(rehabRecord(store, member(request).userID, phase));
   });
 

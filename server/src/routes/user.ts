@@ -53,6 +53,8 @@ function profileRecord(account: Account): UserProfile & { userID: number; isRead
     profileUrl: account.profileUrl,
     roleId: account.roleId,
     isReadBit: account.isReadBit,
+    /** The community feed shows the guidelines consent while this is false. */
+    isCommunityGuidelinesAccepted: account.isReadBit,
   };
 }
 

@@ -79,6 +79,8 @@ export interface UserProfile {
   dob: string;
   profileUrl?: string | null;
   roleId: number;
+  /** False until the member accepts the community guidelines. */
+  isCommunityGuidelinesAccepted?: boolean;
 }
 
 /** The values of a profile save; `profileImage` is null when no new photo was picked. */

@@ -20,6 +20,7 @@ export const nutritionText = {
   // Both joined after a cut text.
   detailLess: ' See Less.',
   detailMore: ' See More',
+  unnamedRecipe: 'Unnamed Recipe',
 } as const;
 
 /** The guides and resources hub, its tiles and the Ask a Coach form. */

@@ -1,3 +1,10 @@
 /** Every screen of the content area, loaded together the first time one of them is shown. */
 export { BrowserURL } from './browser';
+export { Nutrition } from './nutrition';
+export { NutritionsRecipes } from './recipes';
+export { NutritionsRecipesDetails } from './recipeDetails';
 export { PdfView } from './pdf';
+export { GuideAndPDF, GuidesAndFaqs, GuidesResources } from './guides';
+export { GuideFaqs } from './faq';
+export { GuideGlossary } from './glossary';
+export { GuideCoaching } from './coaching';

@@ -1,7 +1,8 @@
-// Screens of this area that are not built yet stand as the placeholder until they land.
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { lazyScreen } from '../lazyScreen';
 
-export const CommunityScreen = PlaceholderScreen;
-export const CommunityThoughtDetail = PlaceholderScreen;
-export const CommunityThoughtPost = PlaceholderScreen;
-export const SearchScreen = PlaceholderScreen;
+const community = () => import('../community');
+
+export const CommunityScreen = lazyScreen(community, 'CommunityScreen');
+export const CommunityThoughtDetail = lazyScreen(community, 'CommunityThoughtDetail');
+export const CommunityThoughtPost = lazyScreen(community, 'CommunityThoughtPost');
+export const SearchScreen = lazyScreen(community, 'SearchScreen');

@@ -1,12 +1,18 @@
+import { lazyScreen } from '../lazyScreen';
 // Screens of this area that are not built yet stand as the placeholder until they land.
 import { PlaceholderScreen } from '../PlaceholderScreen';
 
+const tracking = () => import('../tracking');
+// The signed-in first screen comes in a chunk of its own, without the rest of the area.
+const dashboard = () => import('../tracking/home');
+
+export const Home = lazyScreen(dashboard, 'Home');
+export const CheckList = lazyScreen(tracking, 'CheckList');
+export const SelectDate = lazyScreen(tracking, 'SelectDate');
+export const WeeklyCheckList = lazyScreen(tracking, 'WeeklyCheckList');
+
 export const AchievementsModule = PlaceholderScreen;
-export const CheckList = PlaceholderScreen;
 export const CompletedAchievement = PlaceholderScreen;
 export const FilterTrackMyJouney = PlaceholderScreen;
-export const Home = PlaceholderScreen;
-export const SelectDate = PlaceholderScreen;
 export const TrackMyJourney = PlaceholderScreen;
-export const WeeklyCheckList = PlaceholderScreen;
 export const Welcome = PlaceholderScreen;

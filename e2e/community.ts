@@ -1,0 +1,31 @@
+import type { Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+
+/** Opens the feed from the More panel; the guidelines consent is closed (not accepted) when it shows. */
+export async function openCommunity(page: Page, { keepConsent = false } = {}) {
+  await page.getByTestId('tab-More').click();
+  await page.getByTestId('more-panel').getByText('Community', { exact: true }).click();
+  const feed = page.getByTestId('community-screen');
+  await expect(feed).toBeVisible();
+  if (!keepConsent) {
+    // The consent shows once the profile has answered; give it that moment before closing it.
+    const consent = page.getByTestId('community-guidelines');
+    const shown = await consent
+      .waitFor({ state: 'visible', timeout: 1500 })
+      .then(() => true)
+      .catch(() => false);
+    if (shown) {
+      await page.getByTestId('guidelines-close').click();
+      await expect(consent).toBeHidden();
+    }
+  }
+  return feed;
+}
+
+/** Picks a picture file for the next file input the page opens. */
+export async function pickPicture(page: Page, slot: string, file: string) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId(slot).click();
+  await (await chooser).setFiles(file);
+}

@@ -1,0 +1,105 @@
+import { expect, test } from './fixtures';
+import { logOutThroughDrawer, signInThroughApi } from './member';
+import { watchPageErrors } from './tracking-helpers';
+
+test('Home greets the member, and a saved checklist fills today’s pie', async ({ page, request }) => {
+  const errors = watchPageErrors(page);
+  await signInThroughApi(page, request);
+  const home = page.getByTestId('home-screen');
+  await expect(home.getByTestId('home-greeting')).toHaveText(/^Hi, \S+!$/);
+  await expect(home.getByTestId('week-row')).toBeVisible();
+  await expect(home.getByText(/You are on Core Rehab Phase \d+/)).toBeVisible();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: 'test-results/tracking-home.png' });
+
+  await home.getByTestId('home-view-checklist').click();
+  const checklist = page.getByTestId('checklist-screen');
+  await expect(checklist.getByTestId('checklist-date-card')).toBeVisible();
+  await page.screenshot({ path: 'test-results/tracking-checklist.png' });
+  const items = checklist.getByTestId(/^checklist-item-/);
+  const count = await items.count();
+  for (let index = 0; index < count; index += 1) {
+    const item = items.nth(index);
+    if ((await item.getAttribute('aria-checked')) !== 'true') await item.click();
+  }
+  await checklist.getByText('Save', { exact: true }).click();
+  await expect(page.getByText('Success!', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'test-results/tracking-checklist-saved.png' });
+  await page.getByText('OK', { exact: true }).click();
+  await expect(checklist.getByTestId('week-column-today')).toHaveAttribute('aria-label', /100%$/);
+
+  await checklist.getByTestId('header-back').click();
+  await expect(home.getByTestId('week-column-today')).toHaveAttribute('aria-label', /100%$/);
+  expect(errors).toEqual([]);
+});
+
+test('Home without answers shows its empty state, and the member can still log out', async ({
+  page,
+  request,
+  fault,
+}) => {
+  const errors = watchPageErrors(page);
+  await fault({ path: '/api/Nutrition/GetRecipeAndWorkOutOfDay', mode: 'malformed' });
+  await fault({ path: '/api/PelvicRehab/GetRehabPhases', mode: 'hang' });
+  await fault({ path: '/api/CheckList/GetCheckListPercentageLast7Days', mode: '500', times: 1 });
+  await signInThroughApi(page, request);
+  // The server error opens its own screen, which leads back to Home.
+  await page.getByText('Back To Home', { exact: true }).click();
+  const home = page.getByTestId('home-screen');
+  await expect(home.getByText('Fat Burning Cardio')).toBeVisible();
+  await expect(home.getByText('Beetroot Salad')).toBeVisible();
+  await expect(home.getByText('You are on Core Rehab Phase 1')).toBeVisible();
+  await page.screenshot({ path: 'test-results/tracking-home-faults.png' });
+  await logOutThroughDrawer(page);
+  expect(errors).toEqual([]);
+});
+
+test('the checklist without answers keeps what was typed and lets the member go back', async ({
+  page,
+  request,
+  fault,
+}) => {
+  const errors = watchPageErrors(page);
+  await signInThroughApi(page, request);
+  await fault({ path: '/api/CheckList/GetCheckListByDateAndUserID', mode: 'malformed' });
+  await fault({ path: '/api/CheckList/GetCurrentWeekReflection', mode: 'hang' });
+  await fault({ path: '/api/CheckList/SaveUpdateWeeklyReflection', mode: '500', times: 1 });
+  await page.getByTestId('home-view-checklist').click();
+  const checklist = page.getByTestId('checklist-screen');
+  await expect(checklist.getByTestId('checklist-date-card')).toBeVisible();
+  await expect(checklist.getByTestId(/^checklist-item-/)).toHaveCount(0);
+
+  await checklist.getByTestId('open-reflection').click();
+  await page.getByTestId('reflection-success').fill('I walked every day');
+  await page.getByTestId('reflection-card').getByText('Save', { exact: true }).click();
+  // The server error opens its own screen under the pop-up; its back arrow returns to the checklist, text kept.
+  await expect(page.getByText('ERROR', { exact: true })).toBeVisible();
+  await page.getByText('OK', { exact: true }).click();
+  await expect(page.getByText('Back To Home', { exact: true })).toBeVisible();
+  await page.getByTestId('header-back').filter({ visible: true }).click();
+  await page.getByTestId('checklist-screen').getByTestId('open-reflection').click();
+  await expect(page.getByTestId('reflection-success')).toHaveValue('I walked every day');
+  await page.screenshot({ path: 'test-results/tracking-reflection-faults.png' });
+  await page.getByTestId('reflection-close').click();
+  await page.getByTestId('checklist-screen').getByTestId('header-back').click();
+  await logOutThroughDrawer(page);
+  expect(errors).toEqual([]);
+});
+
+test('a written reflection is there when the sheet opens again', async ({ page, request }) => {
+  await signInThroughApi(page, request);
+  await page.getByTestId('home-view-checklist').click();
+  const checklist = page.getByTestId('checklist-screen');
+  await expect(checklist.getByTestId('checklist-date-card')).toBeVisible();
+  await checklist.getByTestId('open-reflection').click();
+  const text = `Rested well ${Date.now()}`;
+  await page.getByTestId('reflection-next').fill(text);
+  await page.screenshot({ path: 'test-results/tracking-reflection.png' });
+  await page.getByTestId('reflection-card').getByText('Save', { exact: true }).click();
+  await expect(page.getByText('SUCCESS', { exact: true })).toBeVisible();
+  await page.getByText('OK', { exact: true }).click();
+  await checklist.getByTestId('header-back').click();
+  await page.getByTestId('home-view-checklist').click();
+  await page.getByTestId('checklist-screen').getByTestId('open-reflection').click();
+  await expect(page.getByTestId('reflection-next')).toHaveValue(text);
+});

@@ -1,0 +1,2 @@
+export { Nutrition } from './Nutrition';
+export { DescriptionCard, type DescriptionCardProps } from './DescriptionCard';

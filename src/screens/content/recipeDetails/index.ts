@@ -1,0 +1,1 @@
+export { NutritionsRecipesDetails } from './NutritionsRecipesDetails';

@@ -1,0 +1,65 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { Header, Loader } from '../../../components';
+import { categoriesName } from '../../../core/content';
+import { allTexts, screenNames } from '../../../core/texts';
+import { colors, fontSize } from '../../../core/theme';
+import { idParam } from '../../account/shared/routeParams';
+import { hasRecipeId } from '../nutrition/rules';
+import { TileRow } from '../nutrition/tiles';
+import { RecipeTile, RecommendedCard } from './RecipeCards';
+import { recipeRows } from './rules';
+import { useCategoryRecipes } from './useCategoryRecipes';
+
+/** The recipes of one category: its recommended recipe, then all its recipes in two columns. */
+export function NutritionsRecipes() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const categoryId = idParam(useRoute().params, 'categoriesId');
+  const { loading, allRecipes, recommendedRecipe } = useCategoryRecipes(categoryId);
+  const openRecipe = (recipeId: number) => navigation.navigate(screenNames.nutritionRecipesDetails, { recipeId });
+
+  return (
+    <View style={styles.screen} testID="nutrition-recipes-screen">
+      <Header isBackIcon onBackPress={() => navigation.goBack()} title={categoriesName(categoryId)} />
+      {loading ? (
+        <Loader size="small" color={colors.pink16} dynmicStyle={styles.loading} />
+      ) : (
+        <>
+          <View style={styles.fixed}>
+            <Text style={styles.heading}>{allTexts.WorkOut.recommended}</Text>
+            {hasRecipeId(recommendedRecipe) ? (
+              <RecommendedCard recipe={recommendedRecipe} onPress={() => openRecipe(recommendedRecipe.recipeId)} />
+            ) : null}
+            <Text style={[styles.heading, styles.allRecipes]}>{allTexts.nutritionText.allRecipes}</Text>
+          </View>
+          <FlatList
+            data={recipeRows(allRecipes)}
+            keyExtractor={(row) => row.key}
+            renderItem={({ item }) => (
+              <TileRow>
+                {item.recipes.map((recipe) => (
+                  <RecipeTile key={recipe.recipeId} recipe={recipe} onPress={() => openRecipe(recipe.recipeId)} />
+                ))}
+              </TileRow>
+            )}
+            contentContainerStyle={styles.grid}
+            initialNumToRender={2}
+            maxToRenderPerBatch={4}
+            windowSize={3}
+            testID="recipe-grid"
+          />
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  loading: { height: 300 },
+  fixed: { marginHorizontal: 15 },
+  heading: { fontWeight: 'bold', fontSize: fontSize.large, color: colors.gray27 },
+  allRecipes: { marginVertical: 25 },
+  grid: { paddingHorizontal: 10, paddingBottom: 16 },
+});

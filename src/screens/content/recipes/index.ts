@@ -1,0 +1,1 @@
+export { NutritionsRecipes } from './NutritionsRecipes';

@@ -1,0 +1,28 @@
+/** What the content screens read of an answer that may be malformed in any way. */
+
+/** A list, or the empty list for anything that is not one. */
+export function listOf<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+/** The fields of a record; an empty record for anything that is not one. */
+export function fieldsOf(value: unknown): Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+}
+
+/** A text field, or the empty text. */
+export function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** A text or a number as shown; the empty text for anything else. */
+export function shownValue(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
+
+/** The `content` of an answer whose `success` is true, or nothing. */
+export function successContent(answer: { data?: unknown } | undefined): { content: unknown } | undefined {
+  const body = fieldsOf(answer?.data);
+  return body.success === true ? { content: body.content } : undefined;
+}

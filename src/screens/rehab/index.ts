@@ -1,0 +1,5 @@
+/** Every screen of the rehab area, loaded together the first time one of them is shown. */
+export { RehabAllPhases } from './phases/RehabAllPhases';
+export { RehabPhaseVideoPlayer } from './player/RehabPhaseVideoPlayer';
+export { RehabInstructions } from './instructions/RehabInstructions';
+export { RehabGettingStarted } from './gettingStarted/RehabGettingStarted';

@@ -1,0 +1,66 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { Header, Loader } from '../../../components';
+import { getAllWorkoutDetailById } from '../../../core/api/services';
+import type { WorkoutExercise } from '../../../core/api/types';
+import { allTexts } from '../../../core/texts';
+import { colors } from '../../../core/theme';
+import { describeError } from '../../../platform/recordError';
+import { phaseParam } from '../player/rules';
+import { ExerciseCard } from './ExerciseCard';
+import { instructionsTitle, readExercises } from './rules';
+
+const texts = allTexts.rehab;
+const keyOf = (exercise: WorkoutExercise, index: number) => `${exercise.id}-${index}`;
+const renderExercise = ({ item }: { item: WorkoutExercise }) => <ExerciseCard exercise={item} />;
+
+/** The written exercises of one phase, fetched once per opening. */
+export function RehabInstructions() {
+  const navigation = useNavigation();
+  const params = useRoute().params;
+  const phase = phaseParam(params);
+  const listId = phaseParam(params, 'instructionId');
+  const [exercises, setExercises] = useState<WorkoutExercise[]>([]);
+  const [loading, setLoading] = useState(listId !== undefined);
+
+  useEffect(() => {
+    if (listId === undefined) return;
+    getAllWorkoutDetailById(listId)
+      .then((answer) => {
+        if (answer?.data?.success === true) setExercises(readExercises(answer.data.content));
+      })
+      .catch((error: unknown) => console.warn('Failed to load the instructions', describeError(error)))
+      .finally(() => setLoading(false));
+  }, [listId]);
+
+  return (
+    <View style={styles.screen} testID="rehab-instructions-screen">
+      <Header
+        isBackIcon
+        onBackPress={() => navigation.goBack()}
+        screenTitle={instructionsTitle(phase, texts.phase, texts.instruction)}
+      />
+      {loading ? (
+        <Loader size="small" color={colors.pink16} dynmicStyle={styles.loader} />
+      ) : (
+        <FlatList
+          data={exercises}
+          keyExtractor={keyOf}
+          renderItem={renderExercise}
+          contentContainerStyle={styles.list}
+          initialNumToRender={4}
+          windowSize={5}
+          testID="rehab-instructions-list"
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  loader: { height: 700 },
+  list: { padding: 16, paddingBottom: 48 },
+});

@@ -1,0 +1,71 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  NavigationIndependentTree,
+  useRoute,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import type { RehabVideo } from '../../core/api/types';
+
+const Stack = createStackNavigator();
+
+/** Stands in for the screens a screen opens: it shows the route's name and its params. */
+function StandIn() {
+  const route = useRoute();
+  return <Text testID="stand-in">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
+}
+
+/** Renders a screen as the first route of a stack, with its route params and stand-ins for the routes it opens. */
+export function renderScreen(Screen: ComponentType, params?: object, otherRoutes: string[] = []) {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  const utils = render(
+    <NavigationIndependentTree>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Subject" component={Screen} initialParams={params} />
+          {otherRoutes.map((name) => (
+            <Stack.Screen key={name} name={name} component={StandIn} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </NavigationIndependentTree>,
+  );
+  return { ...utils, ref };
+}
+
+const categoryNames = ['', 'Instructional Video', 'Follow Along Video', 'Burnout Video', 'Instruction'];
+
+/** A video of kind 1 (instructional) to 4 (instruction) of a phase. */
+export function rehabVideo(phaseId: number, categoryId: number, extra: Partial<RehabVideo> = {}): RehabVideo {
+  return {
+    id: phaseId * 10 + categoryId,
+    phaseId,
+    categoryId,
+    categoryName: categoryNames[categoryId] ?? '',
+    videoId: `ph${String(phaseId).padStart(2, '0')}cat${categoryId}xyz`.slice(0, 11),
+    imageUrl: `https://corlena-media.example/rehab/${phaseId}-${categoryId}.png`,
+    coreworkoutId: 100 + phaseId,
+    title: `Phase ${phaseId} video ${categoryId}`,
+    ...extra,
+  };
+}
+
+/** The four videos of a phase, in the server's order. */
+export const phaseVideos = (phaseId: number) => [1, 2, 3, 4].map((kind) => rehabVideo(phaseId, kind));
+
+/** A whole programme with the given phases done. */
+export function rehabRecord(done: number[], phases = 12) {
+  return {
+    watchHistory: Object.fromEntries(
+      Array.from({ length: phases }, (_, index) => [`phase${index + 1}`, done.includes(index + 1) ? 1 : 0]),
+    ),
+    groupedVideos: Object.fromEntries(
+      Array.from({ length: phases }, (_, index) => [`Phase ${index + 1}`, phaseVideos(index + 1)]),
+    ),
+  };
+}

@@ -1,0 +1,234 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '../../../components/buttons';
+import { GenericPopupV2 } from '../../../components/dialogs';
+import { Header } from '../../../components/header';
+import { Loader } from '../../../components/loader';
+import {
+  getCheckListByDatesAndUserID,
+  getCheckListPercentageLast7Days,
+  getSaveUpdateDailyCheckList,
+} from '../../../core/api/services/checkList';
+import type { ChecklistItem } from '../../../core/api/types';
+import { allTexts, screenNames } from '../../../core/texts';
+import { colors, fontSize } from '../../../core/theme';
+import { recordError } from '../../../platform/recordError';
+import { useFocusAndReconnect } from '../../account/profile/useFocusAndReconnect';
+import { CheckListInfo } from '../checkListInfo/CheckListInfo';
+import { BottomSheet } from '../shared/BottomSheet';
+import { dayText, startOfDay, weekDayName } from '../shared/dates';
+import { WeekProgressRow } from '../weekRow/WeekProgressRow';
+import { Checked } from './Checked';
+import { DatePickerOverlay } from './DatePickerOverlay';
+import { popupIcon, type PopupDetails } from './popup';
+import { ReflectionCard } from './ReflectionCard';
+import { canSave, cardDate, itemsOf, markedOf, savedMessage, toggleMark } from './rules';
+import { useReflection } from './useReflection';
+
+/** The member's daily checklist: the week's pies, one day's items to tick and save, and the weekly reflection. */
+export function CheckList() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [items, setItems] = useState<ChecklistItem[]>([]);
+  const [marked, setMarked] = useState<string[]>([]);
+  const [itemsLoading, setItemsLoading] = useState(true);
+  // The one day that the list, the date card, the reflection and Save all follow; a later focus keeps it.
+  const [shownDate, setShownDate] = useState(() => startOfDay(new Date()));
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [week, setWeek] = useState<unknown>([]);
+  const [weekLoading, setWeekLoading] = useState(true);
+  const [saving, setSaving] = useState(false);
+  const [popupVisible, setPopupVisible] = useState(false);
+  const [popup, setPopup] = useState<PopupDetails>({ type: '', tittle: '', description: '' });
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const reflection = useReflection(setSaving);
+  const latestItems = useRef(0);
+  const latestWeek = useRef(0);
+
+  const loadItems = useCallback(async (day: Date) => {
+    latestItems.current += 1;
+    const load = latestItems.current;
+    setItems([]);
+    setMarked([]);
+    setItemsLoading(true);
+    try {
+      const answer = await getCheckListByDatesAndUserID({ CheckDate: dayText(day) });
+      if (load !== latestItems.current) return;
+      const list = itemsOf(answer?.data?.content) ?? [];
+      setItems(list);
+      setMarked(markedOf(list));
+    } catch (error) {
+      recordError(error);
+    } finally {
+      if (load === latestItems.current) setItemsLoading(false);
+    }
+  }, []);
+
+  const loadWeek = useCallback(async () => {
+    latestWeek.current += 1;
+    const load = latestWeek.current;
+    setWeekLoading(true);
+    const answer = await getCheckListPercentageLast7Days();
+    if (load !== latestWeek.current) return;
+    if (answer?.data?.success === true && Array.isArray(answer.data.content)) setWeek(answer.data.content);
+    setWeekLoading(false);
+  }, []);
+
+  const shownDay = dayText(shownDate);
+  const shownRef = useRef(shownDate);
+  const { load: loadReflection } = reflection;
+  useFocusAndReconnect(
+    useCallback(() => {
+      void loadReflection(dayText(shownRef.current));
+      void loadItems(shownRef.current);
+      void loadWeek();
+    }, [loadReflection, loadItems, loadWeek]),
+  );
+
+  const applyDate = (day: Date) => {
+    setPickerOpen(false);
+    shownRef.current = day;
+    setShownDate(day);
+    void loadItems(day);
+    void loadReflection(dayText(day));
+  };
+
+  const save = async () => {
+    if (saving) return;
+    setSaving(true);
+    try {
+      const answer = await getSaveUpdateDailyCheckList({ checkDate: shownDay, itemID: marked });
+      const description = answer?.data?.description;
+      setPopup(
+        answer?.data?.success === true
+          ? { type: allTexts.status.success, tittle: 'Success!', description: savedMessage(description) }
+          : {
+              type: allTexts.status.error,
+              tittle: 'Error!',
+              description: typeof description === 'string' ? description : '',
+            },
+      );
+      setPopupVisible(true);
+    } catch (error) {
+      recordError(error);
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  return (
+    <View style={styles.screen} testID="checklist-screen">
+      <Header
+        bgColor={colors.maroon1}
+        hideShadow
+        isBackIcon
+        gettingStart
+        onBackPress={() => navigation.goBack()}
+        title={allTexts.headings.checklistTitle}
+        Profile
+        filterIcon
+        handleFilterPress={() =>
+          navigation.navigate(screenNames.selectDate, { isChecked: true, from_Date: new Date(), to_Date: new Date() })
+        }
+      />
+      <View style={styles.panel}>
+        <Text style={styles.panelText}>{allTexts.sentences.checklistHeader}</Text>
+        <View style={styles.weekCard}>
+          <Text style={styles.caption}>{allTexts.Dashboard.checklistProgress}</Text>
+          <WeekProgressRow list={week} loading={weekLoading} />
+        </View>
+        <Pressable style={styles.reflectionPill} onPress={() => setSheetOpen(true)} testID="open-reflection">
+          <Text style={styles.reflectionText}>{allTexts.buttonTexts.weeklyFeedback}</Text>
+        </Pressable>
+      </View>
+      <ScrollView style={styles.sheet} contentContainerStyle={styles.sheetContent}>
+        {itemsLoading ? (
+          <Loader size="small" color={colors.pink16} dynmicStyle={styles.loader} />
+        ) : (
+          <>
+            <Text style={styles.heading}>{allTexts.headings.checklist}</Text>
+            <CheckListInfo
+              viewCardOnly
+              currentDay={weekDayName(shownDate)}
+              currentDate={cardDate(shownDate)}
+              onPress={() => setPickerOpen(true)}
+            />
+            {items.map((item) => (
+              <Checked
+                key={`${shownDay} ${item.id}`}
+                checklistData={item}
+                onCheckedPress={(id, wasTicked) => setMarked((current) => toggleMark(current, id, wasTicked))}
+              />
+            ))}
+          </>
+        )}
+      </ScrollView>
+      <View style={styles.saveBand}>
+        {saving ? (
+          <View style={styles.savingDisc} testID="checklist-saving">
+            <ActivityIndicator size="small" color={colors.white} />
+          </View>
+        ) : itemsLoading ? null : (
+          <Button
+            text={allTexts.buttonTexts.save}
+            disable={!canSave({ pickerOpen, marked, now: new Date() })}
+            onPress={() => void save()}
+          />
+        )}
+      </View>
+      {pickerOpen && <DatePickerOverlay value={shownDate} onApply={applyDate} onClose={() => setPickerOpen(false)} />}
+      <BottomSheet
+        visible={sheetOpen}
+        height={700}
+        onClose={() => setSheetOpen(false)}
+        closeOnBackdrop
+        testID="reflection-sheet"
+      >
+        <ReflectionCard reflection={reflection} loader={saving} onClose={() => setSheetOpen(false)} />
+      </BottomSheet>
+      <GenericPopupV2
+        isVisible={popupVisible}
+        title={popup.tittle}
+        message={popup.description}
+        iconType={popupIcon(popup.type)}
+        priamryButtonText={allTexts.buttonTexts.ok}
+        onPrimaryButtonPress={() => {
+          setPopupVisible(false);
+          void loadWeek();
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.maroon1 },
+  panel: { paddingHorizontal: 15, paddingBottom: 15 },
+  panelText: { color: colors.white, fontSize: fontSize.xxsmall, marginBottom: 10 },
+  weekCard: { backgroundColor: colors.white, borderRadius: 10, padding: 10 },
+  caption: { color: colors.black2, fontWeight: '700' },
+  reflectionPill: {
+    alignSelf: 'flex-start',
+    marginTop: 10,
+    borderWidth: 1,
+    borderColor: colors.white,
+    borderRadius: 20,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+  },
+  reflectionText: { color: colors.white, fontWeight: '600' },
+  sheet: { flex: 1, backgroundColor: colors.white, borderTopLeftRadius: 25, borderTopRightRadius: 25 },
+  sheetContent: { padding: 15 },
+  loader: { height: 200 },
+  heading: { textAlign: 'center', fontWeight: '700', fontSize: fontSize.large, color: colors.black2 },
+  saveBand: { backgroundColor: colors.gray4, paddingHorizontal: 15, paddingVertical: 10, alignItems: 'center' },
+  savingDisc: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: colors.pink16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,2 @@
+export { CheckList } from './CheckList';
+export { Checked, type CheckedProps } from './Checked';

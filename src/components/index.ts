@@ -48,3 +48,9 @@ export { VideoGuideView, type VideoGuideViewProps } from '../screens/training/vi
 export { LissCardio, type LissCardioProps } from '../screens/training/lissCardio/LissCardio';
 export { WorkoutItem, type WorkoutItemProps } from '../screens/training/coreWorkouts/WorkoutItem';
 export { DescriptionCard, type DescriptionCardProps } from '../screens/content/nutrition/DescriptionCard';
+export { Creator } from '../screens/content/about/Creator';
+export {
+  VideoDemonstrationCard,
+  type VideoDemonstrationCardProps,
+} from '../screens/content/course/VideoDemonstrationCard';
+export { ExerciseProgression, PostpartumAnswers, PostureProgressionList } from '../screens/rehab/kit';

@@ -1,3 +1,4 @@
+import fastifyCompress from '@fastify/compress';
 import fastifyCors from '@fastify/cors';
 import fastifyMultipart from '@fastify/multipart';
 import fastifyRateLimit from '@fastify/rate-limit';
@@ -12,6 +13,7 @@ import { dropUnusedUploads, originOf, registerUploads, withOrigin } from './medi
 import { controllers } from './routes';
 import { publicRoute } from './routes/routes';
 import { loadSeed } from './seed';
+import { cacheControlFor, compressOptions } from './staticHost';
 import { createStore, type Store } from './store';
 import { registerTestCodes } from './testCodes';
 
@@ -85,6 +87,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   });
 
   if (options.allowCors) await app.register(fastifyCors, { origin: true });
+  await app.register(fastifyCompress, compressOptions);
   await app.register(fastifyMultipart, {
     limits: { fileSize: MAX_BODY_BYTES, files: 10, fields: 50, fieldSize: 100 * 1024, parts: 60 },
   });
@@ -119,7 +122,13 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const webDir = options.webDir;
   const servesWeb = webDir !== undefined && existsSync(path.join(webDir, 'index.html'));
   if (servesWeb) {
-    await app.register(fastifyStatic, { root: webDir, prefix: '/', wildcard: true });
+    await app.register(fastifyStatic, {
+      root: webDir,
+      prefix: '/',
+      wildcard: true,
+      cacheControl: false,
+      setHeaders: (reply, filePath) => reply.header('cache-control', cacheControlFor(path.relative(webDir, filePath))),
+    });
   }
 
   app.setNotFoundHandler((request, reply) => {

@@ -25,6 +25,8 @@ export type { InputFieldProps, ProfileItemFormProps, DisableButtonProps, SignupW
 export { Negativefeedback, SliderViewer, InlineYouTubePlayer } from './media';
 export type { NegativefeedbackProps, SliderViewerProps, PagerPicture, InlineYouTubePlayerProps } from './media';
 export { Card, ProfileIcon, type CardProps, type ProfileIconProps } from './cards';
+export { ItemList, type ItemListProps } from '../screens/content/guides/ItemList';
+export { GuideFaqsList, type GuideFaqsListProps } from '../screens/content/faq/GuideFaqsList';
 export { CommunityGuidelineComp, PostCard, ReportSheet, TabButton, ThoughtBar } from '../screens/community/kit';
 export type {
   CommunityGuidelineCompProps,
@@ -41,4 +43,6 @@ export {
   type VideoStatusBadgeProps,
   type ProgressBarProps,
 } from '../screens/training/videoCard';
+export { WorkoutCard, type WorkoutCardProps } from '../screens/training/workoutCard';
+export { VideoGuideView, type VideoGuideViewProps } from '../screens/training/videoCategories/VideoGuideView';
 export { DescriptionCard, type DescriptionCardProps } from '../screens/content/nutrition/DescriptionCard';

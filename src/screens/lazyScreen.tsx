@@ -7,6 +7,12 @@ import { colors } from '../core/theme';
 // Screens receive navigation and route from their navigator and read both through hooks.
 type ScreenComponent = ComponentType<object>;
 
+/** A screen drawn from an area loaded on demand. */
+export type OnDemandScreen = ScreenComponent & {
+  /** Loads the screen's area, if it is not loaded yet, and gives the screen. */
+  loadScreen: () => Promise<unknown>;
+};
+
 function ScreenLoading() {
   return (
     <View style={styles.loading} testID="screen-loading">
@@ -22,18 +28,24 @@ function ScreenLoading() {
 export function lazyScreen<Area, Name extends keyof Area & string>(
   loadArea: () => Promise<Area>,
   name: Name,
-): ScreenComponent {
-  const Screen = lazy(async () => ({ default: (await loadArea())[name] as ScreenComponent }));
-  function OnDemandScreen(props: object) {
+): OnDemandScreen {
+  const loadScreen = async () => (await loadArea())[name];
+  const Screen = lazy(async () => ({ default: (await loadScreen()) as ScreenComponent }));
+  function OnDemand(props: object) {
     return (
       <Suspense fallback={<ScreenLoading />}>
         <Screen {...props} />
       </Suspense>
     );
   }
-  OnDemandScreen.displayName = name;
-  return OnDemandScreen;
+  OnDemand.displayName = name;
+  OnDemand.loadScreen = loadScreen;
+  return OnDemand;
 }
+
+/** Whether a registry entry is loaded on demand. */
+export const isOnDemand = (screen: unknown): screen is OnDemandScreen =>
+  typeof screen === 'function' && typeof (screen as Partial<OnDemandScreen>).loadScreen === 'function';
 
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },

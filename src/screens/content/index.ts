@@ -4,3 +4,7 @@ export { Nutrition } from './nutrition';
 export { NutritionsRecipes } from './recipes';
 export { NutritionsRecipesDetails } from './recipeDetails';
 export { PdfView } from './pdf';
+export { GuideAndPDF, GuidesAndFaqs, GuidesResources } from './guides';
+export { GuideFaqs } from './faq';
+export { GuideGlossary } from './glossary';
+export { GuideCoaching } from './coaching';

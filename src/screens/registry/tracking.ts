@@ -8,11 +8,11 @@ const dashboard = () => import('../tracking/home');
 
 export const Home = lazyScreen(dashboard, 'Home');
 export const CheckList = lazyScreen(tracking, 'CheckList');
+export const SelectDate = lazyScreen(tracking, 'SelectDate');
+export const WeeklyCheckList = lazyScreen(tracking, 'WeeklyCheckList');
 
 export const AchievementsModule = PlaceholderScreen;
 export const CompletedAchievement = PlaceholderScreen;
 export const FilterTrackMyJouney = PlaceholderScreen;
-export const SelectDate = PlaceholderScreen;
 export const TrackMyJourney = PlaceholderScreen;
-export const WeeklyCheckList = PlaceholderScreen;
 export const Welcome = PlaceholderScreen;

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CustomIcon, Header, Loader, SliderViewer } from '../../../components';
 import { getSettlementHistory } from '../../../core/api/services';
 import type { SettlementEntry, SettlementSummary } from '../../../core/api/types';
+import { keysBy } from '../../../core/listKeys';
 import { getUserDetails } from '../../../core/storage';
 import { screenNames } from '../../../core/texts';
 import { colors, fontFamily, fontSize } from '../../../core/theme';
@@ -34,6 +35,10 @@ function useSettlements() {
   return { summary, loading };
 }
 
+/** A payout is known by its receipt, or by its date and amount while it has none. */
+const settlementIdentity = (entry: SettlementEntry) =>
+  typeof entry.url === 'string' && entry.url !== '' ? entry.url : `${entry.createdDate}|${entry.balance}`;
+
 function Line({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.line}>
@@ -49,7 +54,8 @@ export function SettlementHistory() {
   const { summary, loading } = useSettlements();
   const [receipt, setReceipt] = useState('');
   const [pagerShown, setPagerShown] = useState(false);
-  const entries = entriesOf(summary);
+  const entries = useMemo(() => entriesOf(summary), [summary]);
+  const keys = useMemo(() => keysBy(entries, settlementIdentity), [entries]);
 
   const showReceipt = (url: string) => {
     setReceipt(url);
@@ -73,7 +79,7 @@ export function SettlementHistory() {
     body = (
       <FlatList
         data={entries}
-        keyExtractor={(_entry, index) => String(index)}
+        keyExtractor={(_entry, index) => keys[index]}
         contentContainerStyle={styles.list}
         renderItem={({ item }) => (
           <View style={styles.card} testID="settlement-card">

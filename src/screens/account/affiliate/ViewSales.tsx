@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Header, Loader } from '../../../components';
 import { getAffliateRecord } from '../../../core/api/services';
-import type { AffiliateRecord } from '../../../core/api/types';
+import type { AffiliateRecord, CommissionTier } from '../../../core/api/types';
+import { keysBy } from '../../../core/listKeys';
 import { getUserDetails } from '../../../core/storage';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors, fontFamily, fontSize } from '../../../core/theme';
@@ -36,6 +37,9 @@ const tabs: readonly SalesTab[] = [1, 2, 3];
 function isRecord(content: unknown): content is AffiliateRecord {
   return typeof content === 'object' && content !== null && !Array.isArray(content);
 }
+
+/** A tier is known by its commission rate. */
+const tierIdentity = (tier: CommissionTier) => String(tier.commission);
 
 /** The stored affiliate's record of one month; nothing without a stored user or a usable answer. */
 async function fetchMonth(target: Date): Promise<AffiliateRecord | undefined> {
@@ -87,7 +91,8 @@ export function ViewSales() {
   };
 
   const earliest = registerDate ?? new Date();
-  const tiers = tabTiers(record, tab);
+  const tiers = useMemo(() => tabTiers(record, tab), [record, tab]);
+  const tierKeys = useMemo(() => keysBy(tiers, tierIdentity), [tiers]);
   const name = monthName(month);
 
   return (
@@ -98,81 +103,93 @@ export function ViewSales() {
           <Loader />
         </View>
       ) : (
-        <ScrollView contentContainerStyle={styles.content}>
-          <View style={styles.monthLine}>
-            <Text style={styles.monthHeading}>{name + affiliateTexts.sales}</Text>
-            <Pressable
-              onPress={() => setPickerShown(true)}
-              accessibilityRole="button"
-              style={styles.monthBadge}
-              testID="month-badge"
-            >
-              <Text style={styles.monthBadgeText}>{monthTitle(month)}</Text>
-              <Icons.IconCalender />
-            </Pressable>
-          </View>
-          {failed ? (
-            <Text style={styles.notLoaded}>{affiliateTexts.salesNotLoaded}</Text>
-          ) : (
+        <FlatList
+          data={tiers}
+          keyExtractor={(_tier, index) => tierKeys[index]}
+          contentContainerStyle={styles.content}
+          ListHeaderComponent={
             <>
-              <View style={styles.tabs}>
-                {tabs.map((each) => (
-                  <Pressable
-                    key={each}
-                    onPress={() => setTab(each)}
-                    accessibilityRole="tab"
-                    accessibilityState={{ selected: each === tab }}
-                    style={[styles.tab, each === tab && styles.activeTab]}
-                    testID={`sales-tab-${each}`}
-                  >
-                    <Text style={[styles.tabText, each === tab && styles.activeTabText]}>{tabLabel(record, each)}</Text>
-                  </Pressable>
-                ))}
+              <View style={styles.monthLine}>
+                <Text style={styles.monthHeading}>{name + affiliateTexts.sales}</Text>
+                <Pressable
+                  onPress={() => setPickerShown(true)}
+                  accessibilityRole="button"
+                  style={styles.monthBadge}
+                  testID="month-badge"
+                >
+                  <Text style={styles.monthBadgeText}>{monthTitle(month)}</Text>
+                  <Icons.IconCalender />
+                </Pressable>
               </View>
-              {tiers.map((tier, index) => (
-                <CommissionRow
-                  key={index}
-                  commission={tierPerSale(tier, tab)}
-                  ComissionPercentage={tier.commission}
-                  Sales={tier.sales}
-                  Earnings={tier.earning}
-                  lastIndex={index === tiers.length - 1}
-                />
-              ))}
-              {tiers.length > 1 ? <Text style={styles.note}>{allTexts.paragraphs.commission}</Text> : null}
-              <View style={styles.totalLine}>
-                <Text style={styles.totalLabel}>{affiliateTexts.totalEarnings}</Text>
-                <Text style={styles.totalValue}>{money(tabEarning(record, tab))}</Text>
-              </View>
-              <View style={styles.summary}>
-                <View style={styles.summaryLine}>
-                  <Text style={styles.summaryLabel}>{name + affiliateTexts.sales}</Text>
-                  <Text style={styles.summaryValue}>{monthSales(record)}</Text>
+              {failed ? (
+                <Text style={styles.notLoaded}>{affiliateTexts.salesNotLoaded}</Text>
+              ) : (
+                <View style={styles.tabs}>
+                  {tabs.map((each) => (
+                    <Pressable
+                      key={each}
+                      onPress={() => setTab(each)}
+                      accessibilityRole="tab"
+                      accessibilityState={{ selected: each === tab }}
+                      style={[styles.tab, each === tab && styles.activeTab]}
+                      testID={`sales-tab-${each}`}
+                    >
+                      <Text style={[styles.tabText, each === tab && styles.activeTabText]}>
+                        {tabLabel(record, each)}
+                      </Text>
+                    </Pressable>
+                  ))}
                 </View>
-                <View style={styles.summaryLine}>
-                  <Text style={styles.summaryLabel}>{name + affiliateTexts.earnings}</Text>
-                  <Text style={styles.summaryValue}>{money(monthEarnings(record))}</Text>
-                </View>
-              </View>
-              <View style={styles.badges}>
-                <SalesBadge name={affiliateTexts.lifeTimeEarnings} count={badgeEarning(record?.lifeTimeEarning)} />
-                <SalesBadge
-                  name={affiliateTexts.activeSubscribers}
-                  name2={affiliateTexts.activeSubscribers2}
-                  count={badgeCount(record?.activeSubscribers)}
-                />
-              </View>
+              )}
             </>
+          }
+          renderItem={({ item, index }) => (
+            <CommissionRow
+              commission={tierPerSale(item, tab)}
+              ComissionPercentage={item.commission}
+              Sales={item.sales}
+              Earnings={item.earning}
+              lastIndex={index === tiers.length - 1}
+            />
           )}
-          <MonthPicker
-            isVisible={pickerShown}
-            onConfirm={chooseMonth}
-            onCancel={() => setPickerShown(false)}
-            minDate={monthTitle(earliest)}
-            registerYear={earliest.getFullYear()}
-          />
-        </ScrollView>
+          ListFooterComponent={
+            failed ? null : (
+              <>
+                {tiers.length > 1 ? <Text style={styles.note}>{allTexts.paragraphs.commission}</Text> : null}
+                <View style={styles.totalLine}>
+                  <Text style={styles.totalLabel}>{affiliateTexts.totalEarnings}</Text>
+                  <Text style={styles.totalValue}>{money(tabEarning(record, tab))}</Text>
+                </View>
+                <View style={styles.summary}>
+                  <View style={styles.summaryLine}>
+                    <Text style={styles.summaryLabel}>{name + affiliateTexts.sales}</Text>
+                    <Text style={styles.summaryValue}>{monthSales(record)}</Text>
+                  </View>
+                  <View style={styles.summaryLine}>
+                    <Text style={styles.summaryLabel}>{name + affiliateTexts.earnings}</Text>
+                    <Text style={styles.summaryValue}>{money(monthEarnings(record))}</Text>
+                  </View>
+                </View>
+                <View style={styles.badges}>
+                  <SalesBadge name={affiliateTexts.lifeTimeEarnings} count={badgeEarning(record?.lifeTimeEarning)} />
+                  <SalesBadge
+                    name={affiliateTexts.activeSubscribers}
+                    name2={affiliateTexts.activeSubscribers2}
+                    count={badgeCount(record?.activeSubscribers)}
+                  />
+                </View>
+              </>
+            )
+          }
+        />
       )}
+      <MonthPicker
+        isVisible={pickerShown}
+        onConfirm={chooseMonth}
+        onCancel={() => setPickerShown(false)}
+        minDate={monthTitle(earliest)}
+        registerYear={earliest.getFullYear()}
+      />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
+import { expectWindowOfRows, manyRows } from '../../../../jest/listTesting';
 import { SliderViewer } from '../../../components/media';
 import { renderInNavigator } from '../../../components/navigationTestUtils';
 import { apiClient } from '../../../core/api/clients';
@@ -281,5 +282,35 @@ describe('SettlementHistory', () => {
     renderInNavigator(<SettlementHistory />);
     await settle();
     expect(screen.getByText('No settlement history found')).toBeTruthy();
+  });
+});
+
+describe('long affiliate lists', () => {
+  it('mount only the first tiers of a month with 1,000 of them, the current one last', async () => {
+    const tiers = manyRows((index) => tier(1, index + 1, 1, 1));
+    api.onGet(new RegExp(SALES)).reply(200, { success: true, content: { ...record, basicHistory: tiers } });
+    renderInNavigator(<ViewSales />);
+    await settle();
+    expectWindowOfRows(screen.getAllByTestId(/^commission-row/));
+    expect(screen.queryByTestId('commission-row-current')).toBeNull();
+  });
+
+  it('mount only the first of 1,000 payouts, the same receipt twice included', async () => {
+    const payouts = manyRows((index) => ({
+      createdDate: '2025-03-05T14:00:00',
+      balance: index,
+      url: index < 2 ? 'https://m/same.jpg' : `https://m/r${index}.jpg`,
+    }));
+    api
+      .onGet(new RegExp(SETTLEMENTS))
+      .reply(200, { success: true, content: { settled: 0, settlementHistories: payouts } });
+    const errors = jest.spyOn(console, 'error');
+    renderInNavigator(<SettlementHistory />);
+    await settle();
+    expectWindowOfRows(screen.getAllByTestId('settlement-card'));
+    expect(screen.getByText('$0.00')).toBeTruthy();
+    expect(screen.getByText('$1.00')).toBeTruthy();
+    expect(screen.queryByText('$999.00')).toBeNull();
+    expect(errors).not.toHaveBeenCalled();
   });
 });

@@ -1,0 +1,265 @@
+/**
+ * `npm run bench`: how fast the production preview starts, next to a blank Expo app built from the same
+ * node_modules, and how big its bundles are. Timings on a shared machine are no test, so this is not part
+ * of `npm test`; it prints a table and writes test-results/bench.json.
+ *
+ * Options: `--runs N` (default 7), `--skip-export` (measure the last exports), `--skip-android`.
+ */
+import { chromium, type Browser, type Page } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
+
+import { buildServer } from '../server/src/app';
+
+const root = path.resolve(__dirname, '..');
+const blankRoot = path.join(__dirname, 'bench', 'blank');
+const outDir = path.join(root, 'test-results', 'bench');
+const appDir = path.join(outDir, 'web-app');
+const blankDir = path.join(outDir, 'web-blank');
+const androidDir = path.join(outDir, 'android');
+
+const argv = process.argv.slice(2);
+const runs = Number(argv[argv.indexOf('--runs') + 1]) || 7;
+const skipExport = argv.includes('--skip-export');
+const skipAndroid = argv.includes('--skip-android');
+
+const demo = { email: 'demo@corlena.example', password: 'Demo@1234' };
+const welcomeText = 'Sign in';
+const blankText = 'Blank reference';
+const throttles = [1, 4] as const;
+
+function exportBundle(cwd: string, platform: 'web' | 'android', outputDir: string) {
+  const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_PREVIEW: '1' };
+  console.log(`exporting ${path.relative(root, cwd) || 'the app'} for ${platform}...`);
+  execFileSync('npx', ['expo', 'export', '-p', platform, '--output-dir', outputDir, '--clear'], {
+    cwd,
+    env,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+}
+
+function filesUnder(dir: string, extension: string): string[] {
+  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .map((name) => path.join(dir, name))
+    .filter((file) => file.endsWith(extension) && statSync(file).isFile());
+}
+
+interface Size {
+  raw: number;
+  gzip: number;
+  brotli: number;
+}
+
+function sizeOf(files: string[]): Size {
+  return files.reduce<Size>(
+    (sum, file) => {
+      const bytes = readFileSync(file);
+      return {
+        raw: sum.raw + bytes.length,
+        gzip: sum.gzip + gzipSync(bytes, { level: 9 }).length,
+        brotli: sum.brotli + brotliCompressSync(bytes).length,
+      };
+    },
+    { raw: 0, gzip: 0, brotli: 0 },
+  );
+}
+
+/** The entry chunk is the one script index.html loads; every other chunk loads on demand. */
+function webSizes(dir: string) {
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const entries = [...html.matchAll(/<script src="\/([^"]+\.js)"/g)].map((match) => path.join(dir, match[1]));
+  const all = filesUnder(path.join(dir, '_expo', 'static', 'js'), '.js');
+  const chunks = all
+    .filter((file) => !entries.includes(file))
+    .map((file) => ({ file: path.basename(file), ...sizeOf([file]) }))
+    .sort((a, b) => b.gzip - a.gzip);
+  return { entry: sizeOf(entries), allJs: sizeOf(all), chunkCount: all.length, chunks };
+}
+
+/**
+ * Resolves with the page's clock (ms since navigation) at the first frame that shows `text`. Mutations only
+ * schedule one look per frame, and the look walks text nodes, so watching costs the page next to nothing.
+ */
+function watchForText(page: Page, text: string) {
+  return page.addInitScript((wanted: string) => {
+    const state = window as unknown as { benchShown?: Promise<number> };
+    state.benchShown = new Promise<number>((resolve) => {
+      let scheduled = false;
+      const look = () => {
+        scheduled = false;
+        const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+        while (walker.nextNode()) {
+          const node = walker.currentNode;
+          const holder = node.parentElement;
+          if (
+            node.nodeValue === wanted &&
+            holder?.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+          ) {
+            observer.disconnect();
+            resolve(performance.now());
+            return;
+          }
+        }
+      };
+      const schedule = () => {
+        if (scheduled) return;
+        scheduled = true;
+        requestAnimationFrame(look);
+      };
+      const observer = new MutationObserver(schedule);
+      const start = () => {
+        observer.observe(document.body, { childList: true, subtree: true, characterData: true, attributes: true });
+        schedule();
+      };
+      if (document.body) start();
+      else document.addEventListener('DOMContentLoaded', start);
+    });
+  }, text);
+}
+
+async function openPage(browser: Browser, url: string, throttle: number, text: string) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  // tsx keeps function names with a helper the page does not have.
+  await context.addInitScript({ content: 'globalThis.__name = (target) => target;' });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  await watchForText(page, text);
+  await page.goto(url);
+  const ms = await page.evaluate(() => (window as unknown as { benchShown: Promise<number> }).benchShown);
+  return { page, ms, close: () => context.close() };
+}
+
+/** From the sign-in answer's last byte to the first frame with the tab bar and no screen still loading. */
+async function signInToHome(browser: Browser, url: string): Promise<number> {
+  const { page, close } = await openPage(browser, url, 1, welcomeText);
+  try {
+    await page.getByText(welcomeText, { exact: true }).click();
+    await page.getByPlaceholder('Email*').fill(demo.email);
+    await page.getByPlaceholder('Password*').fill(demo.password);
+    await page.getByText('Log In', { exact: true }).click();
+    return await page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          const visible = (selector: string) =>
+            Array.from(document.querySelectorAll(selector)).some((element) =>
+              element.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+            );
+          const check = () => {
+            if (!visible('[data-testid="tab-Home"]') || visible('[data-testid="screen-loading"]')) {
+              requestAnimationFrame(check);
+              return;
+            }
+            const answer = performance
+              .getEntriesByType('resource')
+              .find((entry) => entry.name.includes('/User/LoginV2')) as PerformanceResourceTiming;
+            resolve(performance.now() - answer.responseEnd);
+          };
+          check();
+        }),
+    );
+  } finally {
+    await close();
+  }
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+
+async function main() {
+  mkdirSync(outDir, { recursive: true });
+  if (!skipExport) {
+    exportBundle(root, 'web', appDir);
+    exportBundle(blankRoot, 'web', blankDir);
+    if (!skipAndroid) exportBundle(root, 'android', androidDir);
+  }
+
+  // The bench signs the demo member in once a run: no rate limit applies to it.
+  const app = await buildServer({ webDir: appDir, rateLimits: false });
+  const blank = await buildServer({ webDir: blankDir, rateLimits: false });
+  const appUrl = await app.listen({ port: 0, host: '127.0.0.1' });
+  const blankUrl = await blank.listen({ port: 0, host: '127.0.0.1' });
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
+  });
+
+  const times: Record<string, number[]> = {};
+  const note = (key: string, ms: number) => (times[key] ??= []).push(ms);
+  try {
+    // One warm-up of each, so the first measured run does not pay for starting the browser.
+    for (const [url, text] of [
+      [appUrl, welcomeText],
+      [blankUrl, blankText],
+    ]) {
+      await (await openPage(browser, url, 1, text)).close();
+    }
+    for (let run = 1; run <= runs; run += 1) {
+      for (const throttle of throttles) {
+        for (const [name, url, text] of [
+          ['welcome', appUrl, welcomeText],
+          ['blank', blankUrl, blankText],
+        ] as const) {
+          const opened = await openPage(browser, url, throttle, text);
+          await opened.close();
+          note(`${name}@${throttle}x`, opened.ms);
+        }
+      }
+      note('signInToHome', await signInToHome(browser, appUrl));
+      process.stdout.write(`run ${run}/${runs} done\n`);
+    }
+  } finally {
+    await browser.close();
+    await app.close();
+    await blank.close();
+  }
+
+  const medians = Object.fromEntries(Object.entries(times).map(([key, values]) => [key, median(values)]));
+  const web = webSizes(appDir);
+  const blankWeb = webSizes(blankDir);
+  const hermes = skipAndroid ? undefined : sizeOf(filesUnder(androidDir, '.hbc'));
+  const result = {
+    date: new Date().toISOString(),
+    runs,
+    commit: execFileSync('git', ['rev-parse', '--short', 'HEAD'], { cwd: root, encoding: 'utf8' }).trim(),
+    medians,
+    ratios: Object.fromEntries(throttles.map((t) => [`${t}x`, medians[`welcome@${t}x`] / medians[`blank@${t}x`]])),
+    times,
+    web: { entry: web.entry, allJs: web.allJs, chunkCount: web.chunkCount, largestChunks: web.chunks.slice(0, 10) },
+    blankEntry: blankWeb.entry,
+    androidHermes: hermes,
+  };
+  writeFileSync(path.join(root, 'test-results', 'bench.json'), `${JSON.stringify(result, null, 2)}\n`);
+
+  const rows: [string, string, string][] = [
+    ...throttles.map((t): [string, string, string] => [
+      `"${welcomeText}" visible, ${t}x CPU (median)`,
+      `${medians[`welcome@${t}x`].toFixed(0)} ms (blank ${medians[`blank@${t}x`].toFixed(0)} ms)`,
+      `${result.ratios[`${t}x`].toFixed(2)}x blank`,
+    ]),
+    ['sign-in answer to Home drawn (median)', `${medians.signInToHome.toFixed(0)} ms`, ''],
+    ['entry chunk (raw / gzip)', `${kb(web.entry.raw)} / ${kb(web.entry.gzip)}`, `blank ${kb(blankWeb.entry.raw)}`],
+    ['all JavaScript (raw / gzip)', `${kb(web.allJs.raw)} / ${kb(web.allJs.gzip)}`, `${web.chunkCount} chunks`],
+    [
+      'largest other chunk (raw / gzip)',
+      web.chunks[0] ? `${kb(web.chunks[0].raw)} / ${kb(web.chunks[0].gzip)}` : '-',
+      web.chunks[0]?.file ?? '',
+    ],
+    ['Android Hermes bundle', hermes ? kb(hermes.raw) : 'skipped', ''],
+  ];
+  const widths = [0, 1, 2].map((column) => Math.max(...rows.map((row) => row[column].length)));
+  console.log(`\n${runs} runs each, interleaved, commit ${result.commit}`);
+  for (const row of rows) console.log(`| ${row.map((cell, column) => cell.padEnd(widths[column])).join(' | ')} |`);
+  console.log('\nwrote test-results/bench.json');
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

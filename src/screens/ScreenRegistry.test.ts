@@ -1,0 +1,38 @@
+// Loaded here, at the top, as some fakes use it: it sets up its hooks on loading, which a test may not do.
+import '@testing-library/react-native';
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+import { Platform } from 'react-native';
+
+import { isOnDemand } from './lazyScreen';
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+// Loading an area loads its phone facilities, which have no native side under Jest: every one takes its fake.
+for (const file of readdirSync(path.join(__dirname, '../platform/__mocks__'))) {
+  jest.mock(`../platform/${path.parse(file).name}`);
+}
+const entries = Object.entries(require('./ScreenRegistry') as Record<string, unknown>);
+
+/** A function component, or one of React's wrapped kinds (memo, forwardRef, lazy). */
+const isComponent = (value: unknown) =>
+  typeof value === 'function' || (typeof value === 'object' && value !== null && '$$typeof' in value);
+
+/** What a registry entry finally draws: the screen itself, or, for one loaded on demand, what its area gives. */
+async function drawnBy(entry: unknown): Promise<unknown> {
+  return isOnDemand(entry) ? entry.loadScreen() : entry;
+}
+
+describe(`the screen registry on ${Platform.OS}`, () => {
+  it.each(entries)('%s resolves to a component', async (_name, entry) => {
+    expect(isComponent(entry)).toBe(true);
+    expect(isComponent(await drawnBy(entry))).toBe(true);
+  });
+
+  it('never loads the placeholder on demand: an area that loads on demand has built every screen it lists', async () => {
+    const onDemand = entries.filter(([, entry]) => isOnDemand(entry));
+    expect(onDemand.length).toBeGreaterThan(0);
+    const placeholders: string[] = [];
+    for (const [name, entry] of onDemand) if ((await drawnBy(entry)) === PlaceholderScreen) placeholders.push(name);
+    expect(placeholders).toEqual([]);
+  });
+});

@@ -1,0 +1,1 @@
+export { GuideCoaching } from './GuideCoaching';

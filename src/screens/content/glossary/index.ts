@@ -1,0 +1,1 @@
+export { GuideGlossary } from './GuideGlossary';

@@ -1,0 +1,5 @@
+export { ReadMoreText, type ReadMoreTextProps } from './ReadMoreText';
+export { ShimmerRows, type ShimmerRowsProps } from './ShimmerRows';
+export { useNetworkReturn } from './useNetworkReturn';
+export { useLoads } from './useLoads';
+export { introLayout, textOf, type IntroLayout } from './introRules';

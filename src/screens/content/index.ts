@@ -1,6 +1,8 @@
 /** Every screen of the content area, loaded together the first time one of them is shown. */
+export { About } from './about';
 export { BrowserURL } from './browser';
 export { Nutrition } from './nutrition';
+export { NutritionCourse } from './course';
 export { NutritionsRecipes } from './recipes';
 export { NutritionsRecipesDetails } from './recipeDetails';
 export { PdfView } from './pdf';

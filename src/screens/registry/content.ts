@@ -4,7 +4,7 @@ import { PlaceholderScreen } from '../PlaceholderScreen';
 
 const content = () => import('../content');
 
-export const About = PlaceholderScreen;
+export const About = lazyScreen(content, 'About');
 export const BrowserURL = lazyScreen(content, 'BrowserURL');
 export const GuideAndPDF = lazyScreen(content, 'GuideAndPDF');
 export const GuideCoaching = lazyScreen(content, 'GuideCoaching');
@@ -20,7 +20,7 @@ export const LiveCoachingCalls = PlaceholderScreen;
 export const MindsetDetails = PlaceholderScreen;
 export const MindsetModule = PlaceholderScreen;
 export const Nutrition = lazyScreen(content, 'Nutrition');
-export const NutritionCourse = PlaceholderScreen;
+export const NutritionCourse = lazyScreen(content, 'NutritionCourse');
 export const NutritionsRecipes = lazyScreen(content, 'NutritionsRecipes');
 export const NutritionsRecipesDetails = lazyScreen(content, 'NutritionsRecipesDetails');
 export const PdfView = lazyScreen(content, 'PdfView');

@@ -14,7 +14,9 @@ import { appFontSources } from '../components/fonts';
 import { navigationRef } from '../core/navigation';
 import { AppContextProvider } from '../core/state';
 import { getAuthTokenDetails } from '../core/storage';
+import { noteSignedIn } from '../platform/sessionHistory';
 import { findTestPage } from '../testPages/TestPageHost';
+import { documentTitle } from './documentTitle';
 import { linkingConfig, noteSignInForLinks } from './linking';
 import { useStartupRouting } from './push';
 import { RootStack } from './RootStack';
@@ -32,6 +34,7 @@ function useStoredAuthorization(): string | undefined {
   useEffect(() => {
     const remember = (text: string) => {
       noteSignInForLinks(text !== '');
+      if (text !== '') noteSignedIn();
       setAuthorization(text);
     };
     getAuthTokenDetails().then(
@@ -78,6 +81,7 @@ function AppShell() {
         <NavigationContainer
           ref={navigationRef}
           linking={linkingConfig}
+          documentTitle={{ formatter: documentTitle }}
           onReady={followCurrentRoute}
           onStateChange={followCurrentRoute}
         >

@@ -43,4 +43,11 @@ export {
   type VideoStatusBadgeProps,
   type ProgressBarProps,
 } from '../screens/training/videoCard';
+export { WorkoutCard, type WorkoutCardProps } from '../screens/training/workoutCard';
+export { VideoGuideView, type VideoGuideViewProps } from '../screens/training/videoCategories/VideoGuideView';
 export { DescriptionCard, type DescriptionCardProps } from '../screens/content/nutrition/DescriptionCard';
+export { Creator } from '../screens/content/about/Creator';
+export {
+  VideoDemonstrationCard,
+  type VideoDemonstrationCardProps,
+} from '../screens/content/course/VideoDemonstrationCard';

@@ -4,21 +4,21 @@ import { PlaceholderScreen } from '../PlaceholderScreen';
 
 const training = () => import('../training');
 
-export const CoreVideo = PlaceholderScreen;
+export const CoreVideo = lazyScreen(training, 'CoreVideo');
 export const CoreWorkoutVideo = lazyScreen(training, 'CoreWorkoutVideo');
 export const CoreWorkouts = PlaceholderScreen;
 export const DaysWeekPLan = PlaceholderScreen;
 export const DaysWeekVideoPlayer = PlaceholderScreen;
 export const FollowAlongStrengthTrainingProgram = PlaceholderScreen;
 export const LissCardioWorkouts = PlaceholderScreen;
-export const LissWorkouts = PlaceholderScreen;
-export const LissWorkoutsVideos = PlaceholderScreen;
+export const LissWorkouts = lazyScreen(training, 'LissWorkouts');
+export const LissWorkoutsVideos = lazyScreen(training, 'LissWorkoutsVideos');
 export const LiveChoachingVideoPlayerScreen = PlaceholderScreen;
 export const StrengthDetails = PlaceholderScreen;
 export const StrengthModule = PlaceholderScreen;
-export const StrengthTrainingDetails = PlaceholderScreen;
-export const StrengthTrainingWorkouts = PlaceholderScreen;
-export const VideoCatergories = PlaceholderScreen;
+export const StrengthTrainingDetails = lazyScreen(training, 'StrengthTrainingDetails');
+export const StrengthTrainingWorkouts = lazyScreen(training, 'StrengthTrainingWorkouts');
+export const VideoCatergories = lazyScreen(training, 'VideoCatergories');
 export const VideoPlayerScreen = PlaceholderScreen;
 export const WorkoutDetails = PlaceholderScreen;
-export const WorkoutVideosGuide = PlaceholderScreen;
+export const WorkoutVideosGuide = lazyScreen(training, 'WorkoutVideosGuide');

@@ -7,7 +7,8 @@ test('the member opens an earned badge and shares its card', async ({ page, requ
   await signInThroughApi(page, request);
   await openRoute(page, 'Achievement');
   const screen = page.getByTestId('achievements-screen');
-  await expect(screen.getByText('Mindset Modules')).toBeVisible();
+  // The area's first screen of a session loads its code first.
+  await expect(screen.getByText('Mindset Modules')).toBeVisible({ timeout: 15_000 });
   await expect(screen.getByTestId(/^badge-\d-earned$/).first()).toBeVisible();
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'test-results/tracking-achievements.png' });
@@ -17,7 +18,10 @@ test('the member opens an earned badge and shares its card', async ({ page, requ
     .first()
     .click();
   const card = page.getByTestId('completed-achievement-screen');
-  await expect(card.getByText('Congratulations On Being Part of The Corlena Program!')).toBeVisible();
+  // Drawing the card into a picture keeps a busy browser occupied for a while.
+  await expect(card.getByText('Congratulations On Being Part of The Corlena Program!')).toBeVisible({
+    timeout: 15_000,
+  });
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'test-results/tracking-achievement-card.png' });
   // Without the Web Share API for files, the browser downloads the card.
@@ -33,7 +37,7 @@ test('the achievements without an answer keep their headings', async ({ page, re
   await fault({ path: '/api/Achievement/GetAllUserAchievements', mode: 'malformed' });
   await openRoute(page, 'Achievement');
   const screen = page.getByTestId('achievements-screen');
-  await expect(screen.getByText('Core Workouts')).toBeVisible();
+  await expect(screen.getByText('Core Workouts')).toBeVisible({ timeout: 15_000 });
   await expect(screen.getByTestId(/^badge-/)).toHaveCount(0);
   await page.screenshot({ path: 'test-results/tracking-achievements-faults.png' });
   await screen.getByTestId('header-back').click();

@@ -177,6 +177,7 @@ test('the post detail and the post form stand when their endpoints fail; nothing
   await page.getByTestId('comment-input').fill('Still here after a failure');
   await page.getByTestId('comment-send').click();
   await expect(page.getByText('Error!')).toBeVisible();
+  await page.waitForTimeout(600);
   await page.screenshot({ path: 'test-results/community-comment-failed.png' });
   await page.getByText('OK', { exact: true }).click();
   await expect(page.getByTestId('comment-input')).toHaveValue('Still here after a failure');

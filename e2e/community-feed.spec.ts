@@ -209,3 +209,14 @@ test('the post detail and the post form stand when their endpoints fail; nothing
   await logOutThroughDrawer(page);
   expect(errors).toEqual([]);
 });
+
+test('a feed request refused as unauthorized ends the session', async ({ page, request, fault }) => {
+  const errors = errorsOf(page);
+  await signInThroughApi(page, request, demo);
+  await fault({ path: '/api/Community/GetAllUserPosts', mode: '401' });
+  await page.getByTestId('tab-More').click();
+  await page.getByTestId('more-panel').getByText('Community', { exact: true }).click();
+  await expect(page.getByTestId('sign-in-screen')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('authToken'))).toBeFalsy();
+  expect(errors).toEqual([]);
+});

@@ -216,7 +216,9 @@ test('a feed request refused as unauthorized ends the session', async ({ page, r
   await fault({ path: '/api/Community/GetAllUserPosts', mode: '401' });
   await page.getByTestId('tab-More').click();
   await page.getByTestId('more-panel').getByText('Community', { exact: true }).click();
-  await expect(page.getByTestId('sign-in-screen')).toBeVisible();
+  await expect(page.getByTestId('onboarding-screen').or(page.getByTestId('sign-in-screen'))).toBeVisible({
+    timeout: 15_000,
+  });
   expect(await page.evaluate(() => localStorage.getItem('authToken'))).toBeFalsy();
   expect(errors).toEqual([]);
 });

@@ -76,6 +76,7 @@ test('the member asks a coach a question from the guides hub', async ({ page, re
   await fields.question.fill('Can I run again at 5 months? 100% & more');
   await hub.getByText('Submit', { exact: true }).click();
   await expect(page.getByText('Question Submitted', { exact: true })).toBeVisible();
+  await page.waitForTimeout(600);
   await page.screenshot({ path: 'test-results/content-guides-ask-sent.png' });
   await page.getByText('OK', { exact: true }).click();
   await expect(fields.question).toHaveValue('');
@@ -95,6 +96,7 @@ test('a question that fails to go keeps every text, whatever the failure', async
   await hub.getByText('Submit', { exact: true }).click();
   await expect(page.getByText('Something went wrong.', { exact: true })).toBeVisible();
   await expect(failedMessage).toBeVisible();
+  await page.waitForTimeout(600);
   await page.screenshot({ path: 'test-results/content-guides-ask-failed.png' });
   await page.getByText('OK', { exact: true }).click();
   await leaveErrorScreen(page);

@@ -1,7 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect as baseExpect, test } from './fixtures';
 import { logOutThroughDrawer, signInThroughApi } from './member';
+
+// Each area's screens arrive in a chunk of their own, which a busy machine can take a while to load.
+const expect = baseExpect.configure({ timeout: 15_000 });
 
 const pageErrors: string[] = [];
 test.beforeEach(({ page }) => {
@@ -76,6 +79,7 @@ test('the member asks a coach a question from the guides hub', async ({ page, re
   await fields.question.fill('Can I run again at 5 months? 100% & more');
   await hub.getByText('Submit', { exact: true }).click();
   await expect(page.getByText('Question Submitted', { exact: true })).toBeVisible();
+  await page.waitForTimeout(600);
   await page.screenshot({ path: 'test-results/content-guides-ask-sent.png' });
   await page.getByText('OK', { exact: true }).click();
   await expect(fields.question).toHaveValue('');
@@ -95,6 +99,7 @@ test('a question that fails to go keeps every text, whatever the failure', async
   await hub.getByText('Submit', { exact: true }).click();
   await expect(page.getByText('Something went wrong.', { exact: true })).toBeVisible();
   await expect(failedMessage).toBeVisible();
+  await page.waitForTimeout(600);
   await page.screenshot({ path: 'test-results/content-guides-ask-failed.png' });
   await page.getByText('OK', { exact: true }).click();
   await leaveErrorScreen(page);

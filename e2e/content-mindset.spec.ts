@@ -1,7 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect as baseExpect, test } from './fixtures';
 import { logOutThroughDrawer, openRoute, signInThroughApi } from './member';
+
+// Each area's screens arrive in a chunk of their own, which a busy machine can take a while to load.
+const expect = baseExpect.configure({ timeout: 15_000 });
 
 const pageErrors: string[] = [];
 test.beforeEach(({ page }) => {

@@ -86,6 +86,7 @@ test('one member posts with two pictures; another sees it, likes, comments and r
     await other.screenshot({ path: 'test-results/community-report.png' });
     await other.getByTestId('report-send').click();
     await expect(other.getByText('Thank you for your report. Our team will review this post.')).toBeVisible();
+    await other.waitForTimeout(600);
     await other.screenshot({ path: 'test-results/community-report-sent.png' });
     await other.getByText('OK', { exact: true }).click();
     await expect(sheet).toBeHidden();

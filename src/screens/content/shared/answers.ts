@@ -11,9 +11,7 @@ export function fieldsOf(value: unknown): Record<string, unknown> {
 }
 
 /** A text field, or the empty text. */
-export function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
+export { textOf } from '../libraryKit/introRules';
 
 /** A text or a number as shown; the empty text for anything else. */
 export function shownValue(value: unknown): string {

@@ -8,7 +8,7 @@ describe('the phase cards', () => {
     ['phases 1 to 4 done', [1, 2, 3, 4], 4],
     ['a gap at phase 2', [1, 3], 3],
     ['every phase done', [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12], undefined],
-  ])('with %s scroll to card %p', (_case, done, target) => {
+  ])('with %s (%j) scrolls to card index %p', (_case, done, target) => {
     expect(scrollTarget(phaseCards(readRehabRecord(rehabRecord(done))))).toBe(target);
   });
 

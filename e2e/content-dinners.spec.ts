@@ -19,12 +19,12 @@ test('the member opens the weekly dinners by link, searches a week and opens a r
   await weeks.getByText('Week 2: Quick And Easy').click();
   const week = page.getByTestId('recipes-screen');
   await expect(week.getByText('Week 2: Quick and Easy')).toBeVisible();
-  await expect(week.getByTestId('weekly-recipe-row')).toHaveCount(4);
+  await expect(week.getByTestId('accordion-row')).toHaveCount(4);
   await page.screenshot({ path: 'test-results/content-dinners-week.png' });
 
   const field = week.getByPlaceholder('Search By Recipes');
   await field.fill('PASTA');
-  await expect(week.getByTestId('weekly-recipe-row')).toHaveCount(1);
+  await expect(week.getByTestId('accordion-row')).toHaveCount(1);
   await week.getByText('Pesto Salmon Pasta').click();
   await expect(week.getByTestId('weekly-recipe-body')).toBeVisible();
   await expect(week.getByText('INGREDIENTS', { exact: true })).toBeVisible();

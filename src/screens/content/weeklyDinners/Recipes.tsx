@@ -8,10 +8,10 @@ import { allTexts } from '../../../core/texts';
 import { colors, fontSize } from '../../../core/theme';
 import { recordError } from '../../../platform/recordError';
 import { idParam, textParam } from '../../account/shared/routeParams';
+import { List } from '../../rehab/progressions/List';
 import { ShimmerRows } from '../libraryKit';
 import { fieldsOf, textOf } from '../shared/answers';
 import { pressRow, recipeRowsOf, searchRows, type RecipeRowState } from './rules';
-import { WeeklyRecipeRow } from './WeeklyRecipeRow';
 
 /** One collection's recipes with the text for an empty collection, loaded once per opening. */
 function useWeekRecipes(id: number | undefined) {
@@ -74,8 +74,20 @@ export function Recipes() {
         <FlatList
           data={shown}
           keyExtractor={(row) => row.key}
-          renderItem={({ item }) => (
-            <WeeklyRecipeRow recipe={item.recipe} isOpen={item.isOpen} onPress={() => press(item.key)} />
+          renderItem={({ item: { key, recipe, isOpen } }) => (
+            <List
+              isWeeklyRecipes
+              title={textOf(recipe.title)}
+              isOpen={isOpen}
+              onPress={() => press(key)}
+              url={recipe.image}
+              ingredients={recipe.ingredients}
+              nutrition={recipe.nutrition}
+              directions={recipe.directions}
+              serves={recipe.serves}
+              perparationTime={recipe.perparationTime}
+              cookTime={recipe.cookTime}
+            />
           )}
           contentContainerStyle={styles.list}
           keyboardShouldPersistTaps="handled"

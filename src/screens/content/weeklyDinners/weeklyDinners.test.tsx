@@ -30,7 +30,7 @@ const weekRecipe = (title: string) => ({
 });
 const rowTitles = () =>
   screen
-    .queryAllByTestId('weekly-recipe-row')
+    .queryAllByTestId('accordion-row')
     .map((row) => row.findAllByType(require('react-native').Text)[0].props.children);
 const openBodies = () => screen.queryAllByTestId('weekly-recipe-body').length;
 
@@ -141,6 +141,6 @@ describe('weekly dinner lists', () => {
     first.unmount();
     await renderScreen(Recipes, { params: { title: 'Week', id: 1 } });
     await settle();
-    expect(screen.getAllByTestId('weekly-recipe-row').length).toBeLessThanOrEqual(40);
+    expect(screen.getAllByTestId('accordion-row').length).toBeLessThanOrEqual(40);
   });
 });

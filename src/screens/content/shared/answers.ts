@@ -21,7 +21,9 @@ export function fieldsOf(value: unknown): Record<string, unknown> {
 }
 
 /** A text field, or the empty text. */
-export { textOf } from '../libraryKit/introRules';
+export function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
 
 /** A text or a number as shown; the empty text for anything else. */
 export function shownValue(value: unknown): string {

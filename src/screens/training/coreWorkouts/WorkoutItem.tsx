@@ -92,7 +92,9 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.white,
     borderRadius: 11,
-    padding: 12,
+    // With the list's margin of 15 this leaves the carousel the width less 44.
+    paddingVertical: 12,
+    paddingHorizontal: 7,
     marginBottom: 14,
     shadowColor: colors.black,
     shadowOpacity: 0.08,

@@ -7,7 +7,7 @@ import Modal from 'react-native-modal';
 import { expectWindowOfRows, LONG_LIST_ROWS, manyRows } from '../../../../jest/listTesting';
 import { apiClient } from '../../../core/api/clients';
 import { screenNames } from '../../../core/texts';
-import { callInTimeZone } from '../shared/inTimeZone';
+import { callInTimeZone } from '../../../../jest/inTimeZone';
 import { renderScreen } from '../shared/renderScreen';
 import { dayRowText, itemCountText, rangeOf, rangeTexts } from './rules';
 import { WeeklyCheckList } from './WeeklyCheckList';

@@ -10,7 +10,9 @@ import { appFontSources } from '../components/fonts';
 import { navigationRef } from '../core/navigation';
 import { AppContextProvider } from '../core/state';
 import { getAuthTokenDetails } from '../core/storage';
+import { noteSignedIn } from '../platform/sessionHistory';
 import { findTestPage } from '../testPages/TestPageHost';
+import { documentTitle } from './documentTitle';
 import { GestureRoot } from './GestureRoot';
 import { linkingConfig, noteSignInForLinks } from './linking';
 import { useStartupRouting } from './push';
@@ -35,6 +37,7 @@ function useStoredAuthorization(): string | undefined {
   useEffect(() => {
     const remember = (text: string) => {
       noteSignInForLinks(text !== '');
+      if (text !== '') noteSignedIn();
       setAuthorization(text);
     };
     getAuthTokenDetails().then(
@@ -91,6 +94,7 @@ function AppShell() {
         <NavigationContainer
           ref={navigationRef}
           linking={linkingConfig}
+          documentTitle={{ formatter: documentTitle }}
           onReady={firstScreenDrawn}
           onStateChange={followCurrentRoute}
         >

@@ -1,4 +1,4 @@
-/** Starts the preview afresh from its first screen. */
+/** Starts the preview afresh from its first screen, in place of the page that was showing (Back cannot return to it). */
 export async function restartApp(): Promise<void> {
-  window.location.assign('/');
+  window.location.replace('/');
 }

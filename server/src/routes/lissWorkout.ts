@@ -23,6 +23,15 @@ export function inTimeRange(minutes: number, timeRange: number): boolean | undef
   }
 }
 
+const OVER_TWENTY = 21;
+
+/** The app asks for "20 minutes and longer" as 0 to 21; 0 and 0 mean every length. */
+export function inLengthRange(minutes: number, min: number, max: number): boolean {
+  if (min === 0 && max === 0) return true;
+  if (min === 0 && max === OVER_TWENTY) return minutes > 20;
+  return minutes >= min && minutes <= max;
+}
+
 const listVideo = ({ categoryId: _category, ...video }: LissVideo) => video;
 
 export const lissWorkoutRoutes: Routes = (api, store) => {
@@ -84,9 +93,7 @@ export const lissWorkoutRoutes: Routes = (api, store) => {
     if (!area) return refuse('Focus area not found.');
     const min = queryInt(request, 'minTime') ?? 0;
     const max = queryInt(request, 'maxTime') ?? 0;
-    const allVideos = area.videos.filter(
-      (video) => (min === 0 && max === 0) || (video.videoLength >= min && video.videoLength <= max),
-    );
+    const allVideos = area.videos.filter((video) => inLengthRange(video.videoLength, min, max));
     return ok({ allVideos, recommendedVideo: area.videos[0] ?? null });
   });
 };

@@ -60,7 +60,15 @@ export function Button({
       testID="button"
     >
       {isLoading ? (
-        <Loader size="small" color={colors.white} />
+        <>
+          {/* A blank line as tall as the label keeps the button's height while the spinner shows. */}
+          <Text style={styles.label} importantForAccessibility="no">
+            {'\u00a0'}
+          </Text>
+          <View style={styles.spinner} pointerEvents="none">
+            <Loader size="small" color={colors.white} />
+          </View>
+        </>
       ) : (
         <View style={styles.row}>
           <Text style={[styles.label, { color: textcolor ?? look.color }]}>{text}</Text>
@@ -81,5 +89,14 @@ const styles = StyleSheet.create({
     paddingVertical: 15,
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  spinner: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   label: { fontSize: fontSize.normal, fontWeight: '600' },
 });

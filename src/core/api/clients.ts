@@ -1,4 +1,10 @@
-import { create, type AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import {
+  create,
+  type AxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import { Platform } from 'react-native';
 
 import { recordError } from '../../platform/recordError';
@@ -8,6 +14,7 @@ import { settings } from '../settings';
 import { getAuthTokenDetails, getDeviceToken, removeLoginSessionDetails } from '../storage';
 import { screenNames } from '../texts';
 import { joinUrl } from './query';
+import { explainedRefusal, recordRequestFailure } from './request';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -85,7 +92,10 @@ async function endExpiredSession(): Promise<void> {
   await sessionEnding;
 }
 
-apiClient.interceptors.response.use(undefined, async (error: AxiosError): Promise<undefined> => {
+apiClient.interceptors.response.use(undefined, async (error: AxiosError): Promise<AxiosResponse | undefined> => {
+  recordRequestFailure(error);
+  const refusal = explainedRefusal(error);
+  if (refusal) return refusal;
   const status = error?.response?.status;
   if (status === 401) {
     await endExpiredSession();
@@ -93,4 +103,12 @@ apiClient.interceptors.response.use(undefined, async (error: AxiosError): Promis
     navigateToScreen(screenNames.errorScreen);
   }
   return undefined;
+});
+
+/** A form refused with an explanation resolves to that answer; every other failure still fails. */
+multipartClient.interceptors.response.use(undefined, (error: unknown) => {
+  const refusal = explainedRefusal(error);
+  if (!refusal) return Promise.reject(error);
+  recordRequestFailure(error);
+  return refusal;
 });

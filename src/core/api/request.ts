@@ -52,6 +52,19 @@ function failureContext(error: unknown): ErrorContext | undefined {
   return isAxiosError(error) ? contextOf(error.config, error.response?.status) : undefined;
 }
 
+/** Leaves a trace of a failed request: its method, its path without the query, the status and the error's name. */
+export function recordRequestFailure(error: unknown): void {
+  recordFailure(error, failureContext(error));
+}
+
+/** A refusal that the server explains in an envelope (a 429's "Too many attempts"), for the screen's usual pop-up. */
+export function explainedRefusal(error: unknown): AxiosResponse | undefined {
+  if (!isAxiosError(error) || error.response?.status !== 429) return undefined;
+  const body: unknown = error.response.data;
+  const description = isReadableBody(body) ? (body as { description?: unknown }).description : undefined;
+  return typeof description === 'string' && description !== '' ? error.response : undefined;
+}
+
 function recordUnreadable(answer: AxiosResponse): void {
   recordFailure(new Error(unreadableAnswerMessage), contextOf(answer.config, answer.status));
 }

@@ -1,4 +1,5 @@
 import { recordError } from '../../platform/recordError';
+import { noteSignedOut } from '../../platform/sessionHistory';
 import { removeUserDeviceToken } from '../api/services';
 import { navigationRef } from '../navigation';
 import { getDeviceToken, removeLoginSessionDetails } from '../storage';
@@ -29,6 +30,7 @@ async function endSession(): Promise<void> {
     try {
       await removeLoginSessionDetails();
     } finally {
+      noteSignedOut();
       if (navigationRef.isReady()) {
         navigationRef.reset({ index: 0, routes: [{ name: screenNames.secondarySignIn }] });
       }

@@ -16,7 +16,7 @@ export const LissWorkouts = {
   calculate: 'Calculate',
   targetHeartRange: 'Your Target LISS Heart Range Is',
   whatmakesParagraph:
-    'Low-intensity steady-state (LISS) cardio is any steady aerobic activity such as running, cycling, swimming or brisk walking, done at a comfortable pace that keeps your heart rate in the fat-burning zone, usually for 45 to 60 minutes.',
+    'LISS, or low-intensity steady-state cardio, is most often associated with running, cycling, swimming, brisk walking, and other cardio activities that require low-intensity exercise for longer periods, typically 45 to 60 minutes.',
 } as const;
 
 /** The progress-track list. */

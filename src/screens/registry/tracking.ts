@@ -1,6 +1,4 @@
 import { lazyScreen } from '../lazyScreen';
-// Screens of this area that are not built yet stand as the placeholder until they land.
-import { PlaceholderScreen } from '../PlaceholderScreen';
 
 const tracking = () => import('../tracking');
 // The signed-in first screen comes in a chunk of its own, without the rest of the area.
@@ -8,11 +6,10 @@ const dashboard = () => import('../tracking/home');
 
 export const Home = lazyScreen(dashboard, 'Home');
 export const CheckList = lazyScreen(tracking, 'CheckList');
-
-export const AchievementsModule = PlaceholderScreen;
-export const CompletedAchievement = PlaceholderScreen;
-export const FilterTrackMyJouney = PlaceholderScreen;
-export const SelectDate = PlaceholderScreen;
-export const TrackMyJourney = PlaceholderScreen;
-export const WeeklyCheckList = PlaceholderScreen;
-export const Welcome = PlaceholderScreen;
+export const SelectDate = lazyScreen(tracking, 'SelectDate');
+export const WeeklyCheckList = lazyScreen(tracking, 'WeeklyCheckList');
+export const Welcome = lazyScreen(tracking, 'Welcome');
+export const TrackMyJourney = lazyScreen(tracking, 'TrackMyJourney');
+export const FilterTrackMyJouney = lazyScreen(tracking, 'FilterTrackMyJouney');
+export const AchievementsModule = lazyScreen(tracking, 'AchievementsModule');
+export const CompletedAchievement = lazyScreen(tracking, 'CompletedAchievement');

@@ -1,4 +1,10 @@
-import { DrawerActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  DrawerActions,
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -66,6 +72,8 @@ export function Profile() {
       .finally(() => setLoading(false));
   }, [setRole]);
   useFocusAndReconnect(load);
+  // The copy toast belongs to this screen: it closes when another screen takes over.
+  useFocusEffect(useCallback(() => () => Toast.hide(), []));
 
   const openEditor = () => {
     const data = editorRecord(view?.record, user);

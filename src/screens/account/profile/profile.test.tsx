@@ -47,7 +47,7 @@ jest.mock('../../../components/images/ImageLoader', () => {
   return { ImageLoader: (props: object) => <View testID="image-loader" {...props} /> };
 });
 jest.mock('../../../components/media/SliderViewer', () => ({ SliderViewer: jest.fn(() => null) }));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
 
 const PROFILE = '/User/GetUserProfile';
 const UPDATE = '/User/UpdateUserProfile';
@@ -243,6 +243,15 @@ describe('Profile', () => {
     await settle();
     expect(copyText).toHaveBeenCalledWith('https://corlena.example/r/ana');
     expect(Toast.show).toHaveBeenCalledWith({ type: 'success', text1: 'Referral link copied' });
+  });
+
+  it('closes its toast when another screen opens', async () => {
+    const { ref } = await openProfile({ ...member, roleId: 8 });
+    fireEvent.press(screen.getByTestId('profile-row-Copy Referral Link'));
+    await settle();
+    jest.mocked(Toast.hide).mockClear();
+    act(() => ref.navigate(screenNames.deleteAccount));
+    expect(Toast.hide).toHaveBeenCalled();
   });
 
   it('logs out through the shared log-out, once for a double press, also while loading', async () => {

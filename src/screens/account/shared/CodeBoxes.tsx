@@ -2,7 +2,7 @@ import { Platform, StyleSheet, Text } from 'react-native';
 import { CodeField, Cursor, useBlurOnFulfill, useClearByFocusCell } from 'react-native-confirmation-code-field';
 
 import { colors, fontFamily } from '../../../core/theme';
-import { codeLength } from './code';
+import { codeCharacters, codeLength } from './code';
 
 export interface CodeBoxesProps {
   value: string;
@@ -10,17 +10,23 @@ export interface CodeBoxesProps {
   testID?: string;
 }
 
+const pasteRoom = 4 * codeLength;
+
 /** Six boxes of one character each over one hidden input; typing the sixth dismisses the keyboard. */
 export function CodeBoxes({ value, onChange, testID }: CodeBoxesProps) {
   const ref = useBlurOnFulfill({ value, cellCount: codeLength });
-  const [clearProps, cellLayout] = useClearByFocusCell({ value, setValue: onChange });
+  // A pasted code may carry blanks or dashes: only its letters and digits reach the boxes.
+  const change = (text: string) => onChange(codeCharacters(text));
+  const [clearProps, cellLayout] = useClearByFocusCell({ value, setValue: change });
   return (
     <CodeField
       ref={ref}
       {...clearProps}
       value={value}
-      onChangeText={onChange}
+      onChangeText={change}
       cellCount={codeLength}
+      // Room for a pasted code with blanks or dashes; what reaches the boxes is cut to the code's length.
+      maxLength={pasteRoom}
       rootStyle={styles.row}
       keyboardType="number-pad"
       textContentType="oneTimeCode"

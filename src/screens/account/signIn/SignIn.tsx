@@ -11,6 +11,7 @@ import { performLogin } from '../../../core/api/services';
 import { settings } from '../../../core/settings';
 import { useAppContext } from '../../../core/state';
 import { saveLoginSessionDetails, saveUserDetails } from '../../../core/storage';
+import { noteSignedIn } from '../../../platform/sessionHistory';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors, fontFamily, fontSize } from '../../../core/theme';
 import { loginValidation } from '../../../core/validation';
@@ -57,17 +58,20 @@ export function SignIn() {
 
   const [signIn, loading] = useExclusiveAction(async ({ email, password }: SignInValues) => {
     Keyboard.dismiss();
-    const outcome = signInOutcome(await performLogin({ email, password, deviceToken: stored.pushToken }));
+    const answer = await performLogin({ email, password, deviceToken: stored.pushToken });
+    const outcome = signInOutcome(answer);
     if (outcome.kind === 'signedIn') {
       setRole(outcome.roleId);
       // The next screen's requests read the session from storage, so it must be written first.
       await saveLoginSessionDetails('bearer', outcome.token);
       await saveUserDetails(outcome.user);
+      noteSignedIn();
       navigation.dispatch(StackActions.replace(outcome.next.name, outcome.next.params));
     } else if (outcome.kind === 'refused') {
       showPopup({ title: signInTexts.errorTitle, message: outcome.reason });
     } else {
-      recordError(new Error('The sign-in request got no usable answer'));
+      // A request that failed has left its trace already; an answer without a usable sign-in has not.
+      if (answer) recordError(new Error('The sign-in answer holds no usable sign-in'));
       showPopup({ title: signInTexts.errorTitle, message: signInTexts.somethingWentWrong });
     }
   });

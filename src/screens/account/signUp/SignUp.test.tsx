@@ -102,6 +102,26 @@ describe('SignUp form', () => {
     await waitFor(() => expect(signUpButton().props.accessibilityState.disabled).toBe(false));
     expect(screen.queryByText('Email address is required')).toBeNull();
   });
+
+  it.each([
+    ['empty', '', 'Email address is required'],
+    ['ill-formed', 'maya@', 'Please enter your valid email address'],
+  ])(
+    'leaves an %s address to the form: no server check, "Sign Up" shows the message',
+    async (_case, typed, message) => {
+      api.onGet(CHECK).reply(200, { success: false, description: 'Please enter a valid email address.' });
+      renderSignUp();
+      fill({ 'Email*': 'taken@example.com' });
+      leave('Email*');
+      await waitFor(() => expect(signUpButton().props.accessibilityState.disabled).toBe(true));
+      fill({ 'Email*': typed });
+      leave('Email*');
+      await waitFor(() => expect(signUpButton().props.accessibilityState.disabled).toBe(false));
+      expect(api.history.get).toHaveLength(1);
+      pressSignUp();
+      expect(await screen.findByText(message)).toBeTruthy();
+    },
+  );
 });
 
 describe('SignUp registration', () => {

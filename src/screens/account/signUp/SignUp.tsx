@@ -12,7 +12,7 @@ import { colors, fontFamily, fontSize } from '../../../core/theme';
 import { signupValidation } from '../../../core/validation';
 import { AccountBanner, accountStyles, TextLink, useExclusiveAction } from '../shared';
 import { LegalLinks } from './LegalLinks';
-import { emailCheckMessage as messageOfCheck, registrationOutcome } from './rules';
+import { isAddressToCheck, emailCheckMessage as messageOfCheck, registrationOutcome } from './rules';
 import { signUpTexts } from './texts';
 
 interface SignUpValues {
@@ -72,6 +72,10 @@ export function SignUp() {
   // Leaving the e-mail field has the server vet the address; only the latest check counts.
   const checkEmail = async () => {
     const check = ++latestCheck.current;
+    if (!isAddressToCheck(form.values.email)) {
+      setEmailCheck('');
+      return;
+    }
     const message = messageOfCheck(await verifyUserEmail(form.values.email));
     if (check === latestCheck.current) setEmailCheck(message);
   };

@@ -1,4 +1,5 @@
 import type { FormAnswer, WriteAnswer } from '../../../core/api/types';
+import { signupValidation } from '../../../core/validation';
 import { signUpTexts } from './texts';
 
 export type RegistrationOutcome = { kind: 'registered'; userId: number } | { kind: 'refused'; message: string };
@@ -39,4 +40,12 @@ export function emailCheckMessage(answer: WriteAnswer): string | undefined {
   if (body?.success === true) return '';
   const reason = body?.description;
   return typeof reason === 'string' && reason !== '' ? reason : undefined;
+}
+
+/**
+ * Whether the server should vet the address: only one that the form's own rule accepts. An empty or ill-formed
+ * address is left to the form's messages, so it never disables "Sign Up".
+ */
+export function isAddressToCheck(email: string): boolean {
+  return signupValidation.pick(['email']).isValidSync({ email });
 }

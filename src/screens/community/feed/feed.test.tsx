@@ -177,7 +177,7 @@ describe('the feed', () => {
     renderScreen(CommunityScreen);
     await settle();
     expect(screen.getAllByTestId('post-menu')).toHaveLength(1);
-    act(() => screen.UNSAFE_getByType(PopupDotsMenu).props.options[1].onSelect());
+    await act(async () => screen.UNSAFE_getByType(PopupDotsMenu).props.options[1].onSelect());
     await settle();
     expect(sent(DELETE, 'get').map((request) => request.url?.split('?')[1])).toEqual(['postId=1']);
     expect(listedIds()).toEqual([2]);
@@ -188,7 +188,7 @@ describe('the feed', () => {
     api.onGet(DELETE).reply(200, { success: false });
     renderScreen(CommunityScreen);
     await settle();
-    screen.UNSAFE_getAllByType(PostList)[0].props.onDelete(makePost(1));
+    await act(async () => screen.UNSAFE_getAllByType(PostList)[0].props.onDelete(makePost(1)));
     await settle();
     expect(bodies()).toHaveLength(1);
     expect(listedIds()).toEqual([1, 2]);
@@ -239,6 +239,18 @@ describe('the guidelines consent', () => {
     await settle();
     expect(consent.shown).toBe(true);
     expect(screen.getByTestId('community-guidelines')).toBeTruthy();
+  });
+
+  it('is offered once while the feed is open, not again each time it shows', async () => {
+    api.onGet(PROFILE).reply(200, { success: true, content: { isCommunityGuidelinesAccepted: false } });
+    const { consent, ref } = renderScreen(CommunityScreen);
+    await settle();
+    fireEvent.press(screen.getByTestId('guidelines-close'));
+    act(() => ref.navigate(screenNames.thoughtDetail));
+    await settle();
+    act(() => ref.goBack());
+    await settle();
+    expect(consent.shown).toBe(false);
   });
 
   it.each([true, undefined])('stays away when the profile says %p', async (accepted) => {

@@ -52,12 +52,10 @@ beforeEach(async () => {
       { id: 9, name: 'Green Soup', url: 'https://m/r.png' },
     ],
   });
-  api
-    .onGet(REHAB)
-    .reply(200, {
-      success: true,
-      content: { watchHistory: phases(1, 2, 3), groupedVideos: { 'Phase 4': [{ imageUrl: 'https://m/p4.png' }] } },
-    });
+  api.onGet(REHAB).reply(200, {
+    success: true,
+    content: { watchHistory: phases(1, 2, 3), groupedVideos: { 'Phase 4': [{ imageUrl: 'https://m/p4.png' }] } },
+  });
 });
 
 function renderHome() {

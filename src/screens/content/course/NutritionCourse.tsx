@@ -1,0 +1,116 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { Header, InlineYouTubePlayer, Loader } from '../../../components';
+import { getAllNutritionVideos } from '../../../core/api/services';
+import type { NutritionVideo } from '../../../core/api/types';
+import { getGoogleRecipeImageUrl } from '../../../core/links/pictureLinks';
+import { allTexts } from '../../../core/texts';
+import { colors, fontSize } from '../../../core/theme';
+import { recordError } from '../../../platform/recordError';
+import { DescriptionCard } from '../nutrition/DescriptionCard';
+import { listOf, shownValue, successContent, textOf } from '../shared/answers';
+import { courseCards } from './rules';
+import { VideoDemonstrationCard } from './VideoDemonstrationCard';
+
+const texts = allTexts.nutritionText;
+const GRID_RETURNS_AFTER_MS = 1000;
+
+/** The course videos, loaded once. */
+function useCourseVideos() {
+  const [loading, setLoading] = useState(true);
+  const [videos, setVideos] = useState<NutritionVideo[]>([]);
+  useEffect(() => {
+    let open = true;
+    getAllNutritionVideos(0, 0)
+      .then((answer) => {
+        const good = successContent(answer);
+        if (open && good) setVideos(listOf(good.content));
+      })
+      .catch((error: unknown) => recordError(error))
+      .finally(() => {
+        if (open) setLoading(false);
+      });
+    return () => {
+      open = false;
+    };
+  }, []);
+  return { loading, videos };
+}
+
+/** The dietitian's course: her introduction, or the picked video's player, over a grid of the other videos. */
+export function NutritionCourse() {
+  const navigation = useNavigation();
+  const { loading, videos } = useCourseVideos();
+  const [picked, setPicked] = useState<NutritionVideo>();
+  const [gridWaiting, setGridWaiting] = useState(false);
+  const grid = useRef<FlatList<NutritionVideo>>(null);
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const pick = (video: NutritionVideo) => {
+    setGridWaiting(true);
+    setPicked(video);
+    grid.current?.scrollToOffset({ offset: 0, animated: true });
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => setGridWaiting(false), GRID_RETURNS_AFTER_MS);
+  };
+
+  return (
+    <View style={styles.screen} testID="nutrition-course-screen">
+      <Header isBackIcon onBackPress={() => navigation.goBack()} title={texts.nutritionCourse} />
+      {loading ? (
+        <Loader size="small" color={colors.pink16} dynmicStyle={styles.tall} />
+      ) : (
+        <View style={styles.column}>
+          {picked ? (
+            <InlineYouTubePlayer selectedVideo={picked} />
+          ) : (
+            <DescriptionCard
+              secondary
+              title={texts.registerationDietitian}
+              description={texts.nutritionCourseDescription}
+            />
+          )}
+          <Text style={styles.heading}>{texts.clnNutritionCourse}</Text>
+          {gridWaiting ? (
+            <Loader size="small" color={colors.maroon1} dynmicStyle={styles.tall} />
+          ) : (
+            <FlatList
+              ref={grid}
+              data={courseCards(videos, picked)}
+              keyExtractor={(video, index) => String(video.id ?? `video_${index}`)}
+              numColumns={2}
+              columnWrapperStyle={styles.row}
+              renderItem={({ item }) => (
+                <VideoDemonstrationCard
+                  VideoId={item.id}
+                  imageUrl={{ uri: textOf(getGoogleRecipeImageUrl(textOf(item.imageUrl))) }}
+                  videoName={shownValue(item.title)}
+                  videoTime={item.videoLength}
+                  onPress={() => pick(item)}
+                />
+              )}
+              initialNumToRender={6}
+              maxToRenderPerBatch={8}
+              windowSize={5}
+              style={styles.grid}
+              testID="course-grid"
+            />
+          )}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  tall: { height: 600 },
+  column: { flex: 1, padding: 15 },
+  heading: { fontWeight: 'bold', fontSize: fontSize.large, color: colors.gray27, marginVertical: 15 },
+  grid: { flex: 1 },
+  row: { justifyContent: 'space-between', marginBottom: 15 },
+});

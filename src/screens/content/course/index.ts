@@ -1,0 +1,2 @@
+export { NutritionCourse } from './NutritionCourse';
+export { VideoDemonstrationCard, type VideoDemonstrationCardProps } from './VideoDemonstrationCard';

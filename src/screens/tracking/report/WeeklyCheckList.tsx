@@ -1,0 +1,219 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '../../../components/buttons';
+import { FilterIcon, Header } from '../../../components/header';
+import { Loader } from '../../../components/loader';
+import {
+  getAllCheckListByDates,
+  getAllCheckListByItem,
+  getAllWeekReflectionList,
+} from '../../../core/api/services/checkList';
+import type { ChecklistDaySummary, ChecklistItemSummary, WeekReflectionRecord } from '../../../core/api/types';
+import { allTexts, screenNames } from '../../../core/texts';
+import { colors, fontSize } from '../../../core/theme';
+import { recordError } from '../../../platform/recordError';
+import { CheckListInfo } from '../checkListInfo/CheckListInfo';
+import { BottomSheet } from '../shared/BottomSheet';
+import { textParam } from '../shared/params';
+import { capitalizeWords } from '../shared/words';
+import { dayListOf, itemListOf, keyOf, messageOf, rangeOf, rangeTexts, reflectionListOf } from './rules';
+import { ShowDataByItem } from './ShowDataByItem';
+import { WeeklistCard } from './WeeklistCard';
+import { WeeklyReflectionList } from './WeeklyReflectionList';
+
+type ReportView = 'byDate' | 'byItem';
+
+interface ListState<T> {
+  list: T[];
+  message: string;
+}
+
+/** The checklist over a range of days, by day or by item, with the weekly reflections of that range. */
+export function WeeklyCheckList() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute();
+  const startDate = textParam(params, 'startDate');
+  const endDate = textParam(params, 'endDate');
+  const range = rangeOf(startDate, endDate);
+  const { dateRange, dayRange } = rangeTexts(startDate, endDate);
+  const [active, setActive] = useState<ReportView>('byDate');
+  const [loading, setLoading] = useState(range !== undefined);
+  const [days, setDays] = useState<ListState<ChecklistDaySummary>>({ list: [], message: '' });
+  const [items, setItems] = useState<ListState<ChecklistItemSummary>>({ list: [], message: '' });
+  const [reflections, setReflections] = useState<ListState<WeekReflectionRecord>>({ list: [], message: '' });
+  const [sheetOpen, setSheetOpen] = useState(false);
+  // The range the screen was created with; later params change only the header.
+  const created = useRef(range);
+
+  const loadView = useCallback(async (view: ReportView) => {
+    const body = created.current;
+    if (!body) return;
+    setLoading(true);
+    try {
+      if (view === 'byDate') {
+        const answer = await getAllCheckListByDates(body);
+        const list = dayListOf(answer?.data?.content);
+        if (list) setDays({ list, message: messageOf(answer?.data?.description) });
+      } else {
+        const answer = await getAllCheckListByItem(body);
+        const list = itemListOf(answer?.data?.content);
+        if (list) setItems({ list, message: messageOf(answer?.data?.description) });
+      }
+    } catch (error) {
+      recordError(error);
+    } finally {
+      setLoading(false);
+    }
+  }, []);
+
+  useEffect(() => {
+    const body = created.current;
+    if (!body) return;
+    void loadView('byDate');
+    getAllWeekReflectionList(body.fromDate, body.toDate)
+      .then((answer) => {
+        const list = reflectionListOf(answer?.data?.content);
+        if (list) setReflections({ list, message: messageOf(answer?.data?.description) });
+      })
+      .catch(recordError);
+  }, [loadView]);
+
+  const press = (view: ReportView) => {
+    setActive(view);
+    void loadView(view);
+  };
+
+  const tab = (view: ReportView, label: string) => (
+    <Pressable
+      style={[styles.tab, active === view && styles.activeTab]}
+      onPress={() => press(view)}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: active === view }}
+      testID={`report-tab-${view}`}
+    >
+      <Text style={[styles.tabText, active === view && styles.activeTabText]}>{label}</Text>
+    </Pressable>
+  );
+
+  const shown = active === 'byDate' ? days : items;
+  const empty = <Text style={styles.message}>{shown.message}</Text>;
+
+  return (
+    <View style={styles.screen} testID="report-screen">
+      <Header
+        bgColor={colors.maroon1}
+        hideShadow
+        isBackIcon
+        gettingStart
+        Profile
+        onBackPress={() => navigation.goBack()}
+        title={allTexts.screenTitles.dailyChecklist}
+      />
+      <View style={styles.panel}>
+        <View style={styles.headingRow}>
+          <Text style={styles.heading}>{capitalizeWords(allTexts.headings.weekChecklist)}</Text>
+          <Pressable
+            onPress={() =>
+              navigation.navigate(screenNames.selectDate, { isChecked: true, from_Date: startDate, to_Date: endDate })
+            }
+            accessibilityRole="button"
+            accessibilityLabel="Filter"
+            testID="report-filter"
+            hitSlop={8}
+          >
+            <FilterIcon width={20} height={20} color={colors.white} />
+          </Pressable>
+        </View>
+        <CheckListInfo titleWhite={allTexts.subHeadings.previousWorkout} dateRange={dateRange} dayRange={dayRange} />
+      </View>
+      <View style={styles.tabs}>
+        {tab('byDate', allTexts.buttonTexts.byDate)}
+        {tab('byItem', allTexts.buttonTexts.byItem)}
+      </View>
+      <View style={styles.listArea}>
+        {loading ? (
+          <Loader size="small" color={colors.pink16} dynmicStyle={styles.loader} />
+        ) : active === 'byDate' ? (
+          <FlatList
+            data={days.list}
+            keyExtractor={keyOf}
+            renderItem={({ item }) => <WeeklistCard itemData={item} />}
+            ListEmptyComponent={empty}
+            initialNumToRender={12}
+            windowSize={5}
+            contentContainerStyle={styles.listContent}
+            testID="report-days"
+          />
+        ) : (
+          <FlatList
+            data={items.list}
+            keyExtractor={keyOf}
+            renderItem={({ item }) => <ShowDataByItem itemData={item} />}
+            ListEmptyComponent={empty}
+            initialNumToRender={12}
+            windowSize={5}
+            contentContainerStyle={styles.listContent}
+            testID="report-items"
+          />
+        )}
+      </View>
+      <View style={styles.bottom}>
+        <Button
+          text={allTexts.buttonTexts.weeklyReview}
+          onPress={() => setSheetOpen(true)}
+          customStyle={styles.review}
+        />
+      </View>
+      <BottomSheet
+        visible={sheetOpen}
+        height={600}
+        onClose={() => setSheetOpen(false)}
+        closeOnBackdrop={false}
+        testID="report-reflection-sheet"
+      >
+        <FlatList
+          data={reflections.list}
+          keyExtractor={keyOf}
+          renderItem={({ item }) => <WeeklyReflectionList itemData={item} onClose={() => setSheetOpen(false)} />}
+          ListEmptyComponent={<Text style={styles.message}>{reflections.message}</Text>}
+          initialNumToRender={8}
+          windowSize={5}
+        />
+      </BottomSheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.gray4 },
+  panel: {
+    backgroundColor: colors.maroon1,
+    borderBottomLeftRadius: 25,
+    borderBottomRightRadius: 25,
+    paddingHorizontal: 15,
+    paddingBottom: 20,
+  },
+  headingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  heading: { color: colors.white, fontWeight: '700', fontSize: fontSize.large },
+  tabs: { flexDirection: 'row', gap: 10, paddingHorizontal: 15, marginTop: 15 },
+  tab: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: colors.gray28,
+    borderRadius: 25,
+    paddingVertical: 10,
+    alignItems: 'center',
+    backgroundColor: colors.white,
+  },
+  activeTab: { backgroundColor: colors.maroon1 },
+  tabText: { color: colors.maroon1 },
+  activeTabText: { color: colors.white, fontWeight: '700' },
+  listArea: { flex: 1, marginTop: 10 },
+  listContent: { paddingHorizontal: 15, flexGrow: 1 },
+  loader: { height: 200 },
+  message: { textAlign: 'center', marginTop: 40, color: colors.black2 },
+  bottom: { padding: 15 },
+  review: { width: '100%' },
+});

@@ -1,0 +1,1 @@
+export { SelectDate } from './SelectDate';

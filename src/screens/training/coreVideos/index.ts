@@ -1,0 +1,1 @@
+export { CoreVideo } from './CoreVideo';

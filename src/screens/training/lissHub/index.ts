@@ -1,0 +1,1 @@
+export { LissWorkouts } from './LissWorkouts';

@@ -1,0 +1,1 @@
+export { LissWorkoutsVideos } from './LissWorkoutsVideos';

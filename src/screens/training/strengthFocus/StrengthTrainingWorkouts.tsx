@@ -1,0 +1,77 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { GenericButton } from '../../../components/buttons';
+import { Header } from '../../../components/header';
+import { Loader } from '../../../components/loader';
+import { getStrengthWorkoutCatogeries } from '../../../core/api/services';
+import type { StrengthSubcategory } from '../../../core/api/types';
+import { allTexts, screenNames } from '../../../core/texts';
+import { colors } from '../../../core/theme';
+import { successList } from '../shared/answers';
+import { IntroCard } from '../shared/IntroCard';
+import { PictureTile, tileGridStyle } from '../shared/PictureTile';
+
+const STRENGTH_CATEGORY = 6;
+
+/** The strength category: what strength training is, the plans, and the focus areas. */
+export function StrengthTrainingWorkouts() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [areas, setAreas] = useState<Partial<StrengthSubcategory>[]>([]);
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    let mounted = true;
+    void getStrengthWorkoutCatogeries(STRENGTH_CATEGORY).then((answer) => {
+      if (!mounted) return;
+      const found = successList<StrengthSubcategory>(answer);
+      if (found) setAreas(found);
+      setLoading(false);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const texts = allTexts.strengthTrainingWorkoutText;
+  return (
+    <View style={styles.screen} testID="strength-focus-screen">
+      <Header isBackIcon onBackPress={() => navigation.goBack()} title={allTexts.headings.strengthTrainingWorkout} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <IntroCard
+          heading={allTexts.headings.strengthTrainingWorkout}
+          text={allTexts.sentences.strengthTrainingWorkoutDescription}
+        />
+        <GenericButton
+          buttonTitle={texts.followOurStrengthTrainingProgram}
+          onPress={() => navigation.navigate(screenNames.followAlongStrengthTrainingProgram)}
+        />
+        <Text style={styles.heading}>{texts.chooseYourFocus}</Text>
+        {loading ? (
+          <Loader size="small" color={colors.pink16} dynmicStyle={styles.loading} />
+        ) : (
+          <View style={tileGridStyle}>
+            {areas.map((area, index) => (
+              <PictureTile
+                key={`${area.id ?? 'area'}-${index}`}
+                name={area.name}
+                imageUrl={area.imageUrl}
+                onPress={() =>
+                  navigation.navigate(screenNames.strengthTrainingDetails, { strengthTrainingId: area.id })
+                }
+              />
+            ))}
+          </View>
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { padding: 16, paddingBottom: 40 },
+  heading: { color: colors.maroon1, fontSize: 18, fontWeight: 'bold', marginTop: 20, marginBottom: 10 },
+  loading: { height: 300 },
+});

@@ -1,0 +1,2 @@
+export { StrengthTrainingWorkouts } from './StrengthTrainingWorkouts';
+export { StrengthTrainingDetails } from './StrengthTrainingDetails';

@@ -1,0 +1,1 @@
+export { TimeFilterModal, type TimeFilterModalProps } from './TimeFilterModal';

@@ -1,0 +1,3 @@
+export const filterTexts = {
+  filter: 'Filter',
+} as const;

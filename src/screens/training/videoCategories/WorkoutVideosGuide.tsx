@@ -1,0 +1,50 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { Header } from '../../../components/header';
+import { getWorkoutGuidesList } from '../../../core/api/services';
+import type { WorkoutGuideEntry } from '../../../core/api/types';
+import { allTexts } from '../../../core/texts';
+import { colors } from '../../../core/theme';
+import { successList } from '../shared/answers';
+import { VideoGuideView } from './VideoGuideView';
+
+/** The guide on how to use the core workout videos, in titled paragraphs from the server. */
+export function WorkoutVideosGuide() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [entries, setEntries] = useState<Partial<WorkoutGuideEntry>[]>([]);
+
+  useEffect(() => {
+    let mounted = true;
+    void getWorkoutGuidesList().then((body) => {
+      const list = successList<WorkoutGuideEntry>({ data: body });
+      if (mounted && list) setEntries(list);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  return (
+    <View style={styles.screen} testID="workout-guide-screen">
+      <Header isBackIcon onBackPress={() => navigation.goBack()} title={allTexts.screenTitles.workoutVideosGuide} />
+      <FlatList
+        data={entries}
+        keyExtractor={(_, index) => String(index)}
+        contentContainerStyle={styles.content}
+        renderItem={({ item }) => (
+          <VideoGuideView
+            title={typeof item.title === 'string' ? item.title : ''}
+            description={typeof item.description === 'string' ? item.description : ''}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.gray4 },
+  content: { padding: 15 },
+});

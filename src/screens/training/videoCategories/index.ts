@@ -1,0 +1,3 @@
+export { VideoCatergories } from './VideoCatergories';
+export { WorkoutVideosGuide } from './WorkoutVideosGuide';
+export { VideoGuideView, type VideoGuideViewProps } from './VideoGuideView';

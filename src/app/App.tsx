@@ -3,6 +3,8 @@ import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
@@ -110,8 +112,9 @@ export default function App() {
   const testPage = findTestPage();
   return (
     <GestureRoot style={styles.fill}>
-      {/* The status bar strip, the toasts and the network snackbar sit outside the navigation and read the insets too. */}
-      <SafeAreaProvider style={styles.fill}>{testPage ?? <AppShell />}</SafeAreaProvider>
+      <MenuProvider>
+        <PaperProvider>{testPage ?? <AppShell />}</PaperProvider>
+      </MenuProvider>
     </GestureRoot>
   );
 }

@@ -8,19 +8,20 @@ export async function openCommunity(page: Page, { keepConsent = false } = {}) {
   await page.getByTestId('more-panel').getByText('Community', { exact: true }).click();
   const feed = page.getByTestId('community-screen');
   await expect(feed).toBeVisible();
-  if (!keepConsent) {
-    // The consent shows once the profile has answered; give it that moment before closing it.
-    const consent = page.getByTestId('community-guidelines');
-    const shown = await consent
-      .waitFor({ state: 'visible', timeout: 1500 })
-      .then(() => true)
-      .catch(() => false);
-    if (shown) {
-      await page.getByTestId('guidelines-close').click();
-      await expect(consent).toBeHidden();
-    }
-  }
+  if (!keepConsent) await closeConsentIfShown(page);
   return feed;
+}
+
+/** The consent shows once the profile has answered; give it that moment, then close it (nothing is recorded). */
+export async function closeConsentIfShown(page: Page) {
+  const consent = page.getByTestId('community-guidelines');
+  const shown = await consent
+    .waitFor({ state: 'visible', timeout: 1500 })
+    .then(() => true)
+    .catch(() => false);
+  if (!shown) return;
+  await page.getByTestId('guidelines-close').click();
+  await expect(consent).toBeHidden();
 }
 
 /** Picks a picture file for the next file input the page opens. */

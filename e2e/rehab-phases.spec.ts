@@ -35,7 +35,7 @@ test('the demo member sees her phases unlocked as far as she has come, and walks
 
   await page.getByTestId('phase-card-4').click();
   await expect(player(page).getByTestId('rehab-phase-heading')).toHaveText('Phase 4');
-  await expect(player(page).getByTestId('rehab-introduction')).toBeVisible();
+  await expect(player(page).getByTestId('description-card-tertiary')).toBeVisible();
   await page.screenshot({ path: 'test-results/rehab-player.png' });
 
   await player(page).getByTestId('tile-instructional').click();

@@ -51,3 +51,4 @@ export {
   VideoDemonstrationCard,
   type VideoDemonstrationCardProps,
 } from '../screens/content/course/VideoDemonstrationCard';
+export { ExerciseProgression, PostpartumAnswers, PostureProgressionList } from '../screens/rehab/kit';

@@ -35,9 +35,11 @@ export const trackRoutes: Routes = (api, store) => {
 
   api.post('/Track/GetAllTracks', async (request) => {
     const body = bodyOf(request);
-    const from = parseDay(body.fromDate);
-    const to = parseDay(body.toDate);
-    if (!from || !to || from > to) return refuse('Please choose a valid date range.');
+    // A list opened without a range (from a notification) asks with neither date: it gets every track.
+    const unbounded = body.fromDate === undefined && body.toDate === undefined;
+    const from = unbounded ? '' : parseDay(body.fromDate);
+    const to = unbounded ? '\uffff' : parseDay(body.toDate);
+    if (from === undefined || to === undefined || from > to) return refuse('Please choose a valid date range.');
     const tracks = own(member(request).userID)
       .filter((track) => track.trackDate >= from && track.trackDate <= to)
       .reverse();

@@ -10,3 +10,5 @@ export { GuideAndPDF, GuidesAndFaqs, GuidesResources } from './guides';
 export { GuideFaqs } from './faq';
 export { GuideGlossary } from './glossary';
 export { GuideCoaching } from './coaching';
+export { GuideCoachingCallsReply, LiveCoachingCalls } from './liveCoaching';
+export { GuideMindsetVideoPlayer, GuideMindsetWorkshops, MindsetDetails, MindsetModule } from './mindset';

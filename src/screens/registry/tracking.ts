@@ -10,9 +10,9 @@ export const Home = lazyScreen(dashboard, 'Home');
 export const CheckList = lazyScreen(tracking, 'CheckList');
 export const SelectDate = lazyScreen(tracking, 'SelectDate');
 export const WeeklyCheckList = lazyScreen(tracking, 'WeeklyCheckList');
+export const Welcome = lazyScreen(tracking, 'Welcome');
+export const TrackMyJourney = lazyScreen(tracking, 'TrackMyJourney');
+export const FilterTrackMyJouney = lazyScreen(tracking, 'FilterTrackMyJouney');
 
 export const AchievementsModule = PlaceholderScreen;
 export const CompletedAchievement = PlaceholderScreen;
-export const FilterTrackMyJouney = PlaceholderScreen;
-export const TrackMyJourney = PlaceholderScreen;
-export const Welcome = PlaceholderScreen;

@@ -7,10 +7,11 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { act, type ComponentType, type ReactNode, useContext, useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import type { RehabVideo } from '../../core/api/types';
+import { AppContext } from '../../core/state/AppContext';
 
 const Stack = createStackNavigator();
 
@@ -20,20 +21,39 @@ function StandIn() {
   return <Text testID="stand-in">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
 }
 
+const network: { set?: (available: boolean) => void } = {};
+
+/** The app state with a network flag that tests switch with `switchNetwork`. */
+function NetworkState({ children }: { children: ReactNode }) {
+  const state = useContext(AppContext);
+  const [networkAvaiable, setNetworkAvaiable] = useState<boolean>(true);
+  useEffect(() => {
+    network.set = setNetworkAvaiable;
+  }, []);
+  return <AppContext.Provider value={{ ...state, networkAvaiable }}>{children}</AppContext.Provider>;
+}
+
+/** Loses or regains the network, as the app state's provider reports it. */
+export async function switchNetwork(available: boolean) {
+  await act(async () => network.set?.(available));
+}
+
 /** Renders a screen as the first route of a stack, with its route params and stand-ins for the routes it opens. */
 export function renderScreen(Screen: ComponentType, params?: object, otherRoutes: string[] = []) {
   const ref = createNavigationContainerRef<ParamListBase>();
   const utils = render(
-    <NavigationIndependentTree>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Subject" component={Screen} initialParams={params} />
-          {otherRoutes.map((name) => (
-            <Stack.Screen key={name} name={name} component={StandIn} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </NavigationIndependentTree>,
+    <NetworkState>
+      <NavigationIndependentTree>
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="Subject" component={Screen} initialParams={params} />
+            {otherRoutes.map((name) => (
+              <Stack.Screen key={name} name={name} component={StandIn} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </NavigationIndependentTree>
+    </NetworkState>,
   );
   return { ...utils, ref };
 }

@@ -3,3 +3,6 @@ export { Home } from './home';
 export { CheckList } from './checklist';
 export { WeeklyCheckList } from './report';
 export { SelectDate } from './selectDate';
+export { Welcome } from './trackForm';
+export { TrackMyJourney } from './trackList';
+export { FilterTrackMyJouney } from './comparison';

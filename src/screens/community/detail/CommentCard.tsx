@@ -74,7 +74,7 @@ export function CommentCard(props: CommentCardProps) {
           onPress={toggleLike}
           style={styles.like}
           accessibilityRole="button"
-          aria-pressed={like.liked}
+          aria-selected={like.liked}
           testID="comment-like"
         >
           <View style={[styles.circle, styles.heartCircle]}>

@@ -63,7 +63,7 @@ export function PostSection({ postId, post, reportable, onReport }: PostSectionP
           onPress={toggleLike}
           style={styles.count}
           accessibilityRole="button"
-          aria-pressed={like.liked}
+          aria-selected={like.liked}
           testID="post-like"
         >
           <View style={styles.circle}>

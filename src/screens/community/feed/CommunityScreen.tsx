@@ -5,7 +5,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -39,9 +39,13 @@ export function CommunityScreen() {
     reload(tag);
   }, [tag, focused, reload]);
 
+  // Until she accepts, the guidelines are offered each time she opens the feed (not on every return to it).
+  const consentOffered = useRef(false);
   const noteProfile = useCallback(
     (profile: Partial<UserProfile>) => {
-      if (profile.isCommunityGuidelinesAccepted === false) setShowCommunityPopUp(true);
+      if (consentOffered.current || profile.isCommunityGuidelinesAccepted !== false) return;
+      consentOffered.current = true;
+      setShowCommunityPopUp(true);
     },
     [setShowCommunityPopUp],
   );

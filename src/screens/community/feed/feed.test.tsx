@@ -241,6 +241,18 @@ describe('the guidelines consent', () => {
     expect(screen.getByTestId('community-guidelines')).toBeTruthy();
   });
 
+  it('is offered once while the feed is open, not again each time it shows', async () => {
+    api.onGet(PROFILE).reply(200, { success: true, content: { isCommunityGuidelinesAccepted: false } });
+    const { consent, ref } = renderScreen(CommunityScreen);
+    await settle();
+    fireEvent.press(screen.getByTestId('guidelines-close'));
+    act(() => ref.navigate(screenNames.thoughtDetail));
+    await settle();
+    act(() => ref.goBack());
+    await settle();
+    expect(consent.shown).toBe(false);
+  });
+
   it.each([true, undefined])('stays away when the profile says %p', async (accepted) => {
     api.onGet(PROFILE).reply(200, { success: true, content: { isCommunityGuidelinesAccepted: accepted } });
     const { consent } = renderScreen(CommunityScreen);

@@ -121,7 +121,7 @@ export function PostCard(props: PostCardProps) {
             onPress={toggleLike}
             style={styles.count}
             accessibilityRole="button"
-            aria-pressed={like.liked}
+            aria-selected={like.liked}
             testID="post-like"
           >
             <View style={[styles.circle, look.heartCircle]}>

@@ -40,7 +40,7 @@ export function RehabInstructions() {
       <Header
         isBackIcon
         onBackPress={() => navigation.goBack()}
-        screenTitle={instructionsTitle(phase, texts.phase, texts.instruction)}
+        title={instructionsTitle(phase, texts.phase, texts.instruction)}
       />
       {loading ? (
         <Loader size="small" color={colors.pink16} dynmicStyle={styles.loader} />

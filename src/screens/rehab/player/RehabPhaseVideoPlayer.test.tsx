@@ -57,7 +57,7 @@ describe('the phase player', () => {
     serve([1, 2, 3]);
     await openPhase({ phaseId: 4 });
     expect(heading()).toBe('Phase 4');
-    expect(screen.getByTestId('rehab-introduction')).toBeTruthy();
+    expect(screen.getByTestId('description-card-tertiary')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('choice-easy'));
     await act(async () => submit());
@@ -121,7 +121,7 @@ describe('the phase player', () => {
     await openPhase({ phaseId: phase });
     fireEvent.press(screen.getByTestId('tile-burnout'));
     expect(screen.getByTestId(shown)).toBeTruthy();
-    expect(screen.queryByTestId('rehab-introduction')).toBeNull();
+    expect(screen.queryByTestId('description-card-tertiary')).toBeNull();
   });
 
   it('stays on phase 12 after its completion, with no video selected', async () => {
@@ -165,6 +165,6 @@ describe('the phase player', () => {
     api.onGet(/GetRehabPhases/).reply(500);
     await openPhase({ phaseId: 3 });
     expect(heading()).toBe('Phase 3');
-    expect(screen.getByTestId('rehab-introduction')).toBeTruthy();
+    expect(screen.getByTestId('description-card-tertiary')).toBeTruthy();
   });
 });

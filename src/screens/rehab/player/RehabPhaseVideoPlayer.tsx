@@ -2,13 +2,12 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { GenericButton, Header, InlineYouTubePlayer, Loader } from '../../../components';
+import { DescriptionCard, GenericButton, Header, InlineYouTubePlayer, Loader } from '../../../components';
 import type { RehabVideo } from '../../../core/api/types';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors, fontSize } from '../../../core/theme';
 import { ChoiceRow } from './ChoiceRow';
 import { ComingSoonCard } from './ComingSoonCard';
-import { IntroductionCard } from './IntroductionCard';
 import { CHALLENGING, EASY, phaseParam, playerArea } from './rules';
 import { usePhase } from './usePhase';
 import { VideoTile } from './VideoTile';
@@ -47,7 +46,11 @@ export function RehabPhaseVideoPlayer() {
         <Loader size="small" color={colors.pink16} dynmicStyle={styles.loader} />
       ) : (
         <ScrollView ref={scrollRef} contentContainerStyle={styles.scroll} testID="rehab-player-scroll">
-          {area === 'introduction' ? <IntroductionCard /> : null}
+          {area === 'introduction' ? (
+            <View style={styles.introduction}>
+              <DescriptionCard tertiary />
+            </View>
+          ) : null}
           {area === 'comingSoon' ? <ComingSoonCard /> : null}
           {area === 'player' ? (
             <InlineYouTubePlayer selectedVideo={selected} selectedVideoId={selected?.videoId} />
@@ -123,6 +126,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   loader: { height: 700 },
   scroll: { padding: 16, paddingBottom: 48 },
+  introduction: { marginBottom: 20 },
   heading: { fontSize: 18, fontWeight: '700', color: colors.gray27, marginTop: 20 },
   subtitle: { fontSize: fontSize.xxsmall, color: colors.gray27, marginTop: 4, marginBottom: 14 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },

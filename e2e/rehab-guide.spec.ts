@@ -1,0 +1,172 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { logOutThroughDrawer, openRoute, signInThroughApi } from './member';
+
+const errors: string[] = [];
+test.beforeEach(({ page }) => {
+  errors.length = 0;
+  page.on('pageerror', (error) => errors.push(error.message));
+});
+test.afterEach(() => expect(errors).toEqual([]));
+
+/** Leaves a screen of the root stack with its header's back arrow. */
+async function goBack(page: Page, screen: string) {
+  await page.getByTestId(screen).getByTestId('header-back').click();
+  await expect(page.getByTestId(screen)).toHaveCount(0);
+}
+
+test('the pelvic floor guide leads to its PDF and to the progressions with their pictures', async ({
+  page,
+  request,
+}) => {
+  await signInThroughApi(page, request);
+  await openRoute(page, 'Pelvic Floor Guide');
+  const guide = page.getByTestId('pelvic-floor-guide-screen');
+  await expect(guide.getByText('Pelvic Floor Guide', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'test-results/rehab-pelvic-floor-guide.png' });
+
+  await guide.getByText('Pelvic Floor Rehab Guide').click();
+  await expect(page.getByText('Pelvic Floor Rehab Guide').last()).toBeVisible();
+  await page.screenshot({ path: 'test-results/rehab-pelvic-floor-pdf.png' });
+  await page.goBack();
+
+  await guide.getByText('Posture Progression').click();
+  const posture = page.getByTestId('posture-progression-screen');
+  await expect(posture.getByText('Sitting Posture')).toBeVisible();
+  await page.screenshot({ path: 'test-results/rehab-posture-progression.png' });
+  await posture.getByText('Sitting Posture').click();
+  await expect(posture.getByTestId('progression-detail')).toBeVisible();
+  await expect(posture.getByText('Stack your ribs over your pelvis.', { exact: false })).toBeVisible();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: 'test-results/rehab-posture-open.png' });
+  await posture.getByText('Standing Posture').click();
+  await expect(posture.getByTestId('progression-detail')).toHaveCount(1);
+  await expect(posture.getByText('Stack your ribs over your pelvis.', { exact: false })).toHaveCount(0);
+  await posture.getByTestId('progression-slide').first().click();
+  await expect(page.getByText('Close', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'test-results/rehab-progression-pager.png' });
+  await page.getByText('Close', { exact: true }).click();
+  await goBack(page, 'posture-progression-screen');
+
+  await guide.getByText('Exercise Progression').click();
+  const exercise = page.getByTestId('exercise-progression-screen');
+  await expect(exercise.getByText('Diaphragmatic Breathing')).toBeVisible();
+  await exercise.getByText('Bridges', { exact: true }).click();
+  await expect(exercise.getByTestId('progression-detail')).toBeVisible();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: 'test-results/rehab-exercise-progression.png' });
+});
+
+test('the guide and the progressions survive failing answers, and the member can log out', async ({
+  page,
+  request,
+  fault,
+}) => {
+  await signInThroughApi(page, request);
+  await fault({ method: 'GET', path: '/api/PelvicRehab/GetAllPdfFiles', mode: 'malformed' });
+  await fault({ method: 'GET', path: '/api/PelvicRehab/GetPelvicRehabTitleByType/', mode: 'hang' });
+  await fault({ method: 'GET', path: '/api/User/GetUserProfile', mode: '500' });
+  await openRoute(page, 'Pelvic Floor Guide');
+  const guide = page.getByTestId('pelvic-floor-guide-screen');
+  await guide.getByText('Exercise Progression').click();
+  const exercise = page.getByTestId('exercise-progression-screen');
+  await expect(exercise.getByTestId('progression-titles')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/rehab-progression-loading.png' });
+  await goBack(page, 'exercise-progression-screen');
+
+  await fault({ method: 'GET', path: '/api/PelvicRehab/GetPelvicRehabTitleByType/', mode: 'malformed' });
+  await guide.getByText('Posture Progression').click();
+  const posture = page.getByTestId('posture-progression-screen');
+  await expect(posture.getByTestId('progression-titles')).toBeVisible();
+  await expect(posture.getByTestId('accordion-row')).toHaveCount(0);
+  await goBack(page, 'posture-progression-screen');
+
+  // Without the guide list the PDF row still answers: the viewer says the guide is not there.
+  await guide.getByText('Pelvic Floor Rehab Guide').click();
+  await page.screenshot({ path: 'test-results/rehab-pelvic-floor-pdf-fault.png' });
+  await page.goBack();
+  await goBack(page, 'pelvic-floor-guide-screen');
+  await logOutThroughDrawer(page);
+});
+
+test('the post-partum questions open one category at a time, and its answer page shows its params', async ({
+  page,
+  request,
+}) => {
+  await signInThroughApi(page, request);
+  await openRoute(page, 'Postpartum', { id: 2 });
+  const faq = page.getByTestId('postpartum-screen');
+  await expect(faq.getByText('Postpartum Fitness FAQ’s')).toBeVisible();
+  await faq.getByText('Core Rehab', { exact: true }).click();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: 'test-results/rehab-postpartum.png' });
+  await faq.getByTestId('header-pdf').click();
+  await expect(page.getByText('Postpartum FAQs').last()).toBeVisible();
+  await page.goBack();
+  await goBack(page, 'postpartum-screen');
+
+  await openRoute(page, 'general postpartum fitness', {
+    question: 'when can i start running again?',
+    answer: 'Once you can hop and jog on the spot without leaking or heaviness.',
+    images: ['/media/pelvic/pelvic-2.png'],
+  });
+  const answer = page.getByTestId('postpartum-answers-screen');
+  await expect(answer.getByText('when can i start running again?')).toBeVisible();
+  await page.screenshot({ path: 'test-results/rehab-postpartum-answer.png' });
+  await goBack(page, 'postpartum-answers-screen');
+});
+
+test('the post-partum questions survive failing answers, and the member can log out', async ({
+  page,
+  request,
+  fault,
+}) => {
+  await signInThroughApi(page, request);
+  await fault({ method: 'GET', path: '/api/FAQs/GetAllFAQsTitle', mode: 'malformed' });
+  await fault({ method: 'GET', path: '/api/PelvicRehab/GetAllPdfFiles', mode: 'hang' });
+  await fault({ method: 'GET', path: '/api/User/GetUserProfile', mode: '500' });
+  await openRoute(page, 'Postpartum');
+  const faq = page.getByTestId('postpartum-screen');
+  await expect(faq.getByTestId('postpartum-list')).toBeVisible();
+  await expect(faq.getByTestId(/^faq-card-/)).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/rehab-postpartum-fault.png' });
+  await goBack(page, 'postpartum-screen');
+
+  // Opened by a push message, the answer page shows nothing it cannot read.
+  await openRoute(page, 'general postpartum fitness', {
+    messageId: 'm-1',
+    data: { navigateTo: 'general postpartum fitness' },
+  });
+  await expect(page.getByTestId('postpartum-answers-screen').getByText('General Postpartum Fitness')).toBeVisible();
+  await goBack(page, 'postpartum-answers-screen');
+  await logOutThroughDrawer(page);
+});
+
+test('the core rehab video links list the channel’s videos, and survive failing answers', async ({
+  page,
+  request,
+  fault,
+}) => {
+  await signInThroughApi(page, request);
+  await openRoute(page, 'coreRehabVideos');
+  const videos = page.getByTestId('core-rehab-videos-screen');
+  await expect(videos.getByText('Core Rehab Warm-Up')).toBeVisible();
+  await expect(videos.getByText('Corlena on YouTube')).toBeVisible();
+  await page.screenshot({ path: 'test-results/rehab-video-links.png' });
+  await goBack(page, 'core-rehab-videos-screen');
+
+  await fault({ method: 'GET', path: '/api/YouTubeVideo/GetAllCoreRehabVideoUrls', mode: 'malformed' });
+  await fault({ method: 'GET', path: '/api/User/GetUserProfile', mode: '500' });
+  await openRoute(page, 'coreRehabVideos');
+  await expect(videos.getByTestId('core-rehab-list')).toBeVisible();
+  await expect(videos.getByText('Core Rehab Warm-Up')).toHaveCount(0);
+  await goBack(page, 'core-rehab-videos-screen');
+
+  await fault({ method: 'GET', path: '/api/YouTubeVideo/GetAllCoreRehabVideoUrls', mode: 'hang' });
+  await openRoute(page, 'coreRehabVideos');
+  await expect(videos.getByTestId('core-rehab-placeholders')).toBeVisible();
+  await page.screenshot({ path: 'test-results/rehab-video-links-loading.png' });
+  await goBack(page, 'core-rehab-videos-screen');
+  await logOutThroughDrawer(page);
+});

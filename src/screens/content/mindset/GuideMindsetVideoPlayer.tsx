@@ -1,0 +1,51 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Header } from '../../../components';
+import { isVideoId } from '../../../components/media/videoId';
+import { allTexts, screenNames } from '../../../core/texts';
+import { colors } from '../../../core/theme';
+import { VideoPlayer } from '../../../platform/videoPlayer';
+
+function textParam(params: unknown, key: string): string | undefined {
+  const value = typeof params === 'object' && params !== null ? (params as Record<string, unknown>)[key] : undefined;
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** One workshop video, played at once; nothing is recorded. */
+export function GuideMindsetVideoPlayer() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = useRoute().params;
+  const videoId = textParam(params, 'videoID');
+  const title = textParam(params, 'workoutName') ?? allTexts.guidesResources.chooseYourPath;
+  const [play, setPlay] = useState(true);
+
+  return (
+    <View style={styles.screen} testID="workshop-player-screen">
+      <Header isBackIcon onBackPress={() => navigation.goBack()} title={screenNames.mindsetWorkshops} />
+      <View style={styles.body}>
+        <Text style={styles.title}>{title}</Text>
+        <View style={styles.card} testID="workshop-player-card">
+          {isVideoId(videoId) ? (
+            <VideoPlayer
+              videoId={videoId}
+              play={play}
+              height={240}
+              onChangeState={(state) => {
+                if (state === 'ended') setPlay(false);
+              }}
+            />
+          ) : null}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  body: { padding: 16 },
+  title: { color: colors.gray27, fontWeight: '600', fontSize: 17, marginBottom: 10 },
+  card: { height: 200, borderRadius: 12, overflow: 'hidden', backgroundColor: colors.black },
+});

@@ -1,0 +1,96 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { Header, Loader } from '../../../components';
+import { GetPelvicRehabTitleByType } from '../../../core/api/services';
+import type { PelvicRehabTitle } from '../../../core/api/types';
+import { colors } from '../../../core/theme';
+import { describeError } from '../../../platform/recordError';
+import { useLoadOnReconnect } from '../shared/useLoadOnReconnect';
+import { List } from './List';
+import { progressionType, readTitles, toggleRow, type EXERCISE, type POSTURE } from './rules';
+
+interface ProgressionTitlesProps {
+  title: string;
+  defaultType: typeof POSTURE | typeof EXERCISE;
+  isPostureProgression: boolean;
+  /** An answer without a list empties the list (posture) or keeps what was shown (exercise). */
+  emptyWithoutContent: boolean;
+  testID: string;
+}
+
+const keyOf = (row: PelvicRehabTitle) => String(row.id);
+
+/** The progressions of one type as an accordion with at most one row open. */
+export function ProgressionTitles({
+  title,
+  defaultType,
+  isPostureProgression,
+  emptyWithoutContent,
+  testID,
+}: ProgressionTitlesProps) {
+  const navigation = useNavigation();
+  const type = progressionType(useRoute().params, defaultType);
+  const [rows, setRows] = useState<PelvicRehabTitle[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const latest = useRef(0);
+
+  const load = useCallback(() => {
+    const request = ++latest.current;
+    setLoading(true);
+    setRefreshing(true);
+    GetPelvicRehabTitleByType(type)
+      .then((answer) => {
+        if (request !== latest.current || !answer) return;
+        const titles = readTitles(answer.data?.content);
+        if (titles) setRows(titles);
+        else if (emptyWithoutContent) setRows([]);
+      })
+      .catch((error: unknown) => console.warn('Failed to load the progressions', describeError(error)))
+      .finally(() => {
+        if (request !== latest.current) return;
+        setLoading(false);
+        setRefreshing(false);
+      });
+  }, [type, emptyWithoutContent]);
+
+  useLoadOnReconnect(load);
+
+  return (
+    <View style={styles.screen} testID={testID}>
+      <Header isBackIcon onBackPress={() => navigation.goBack()} title={title} bgColor={colors.white} />
+      {loading ? (
+        <Loader size="small" color={colors.pink16} dynmicStyle={styles.loader} />
+      ) : (
+        <FlatList
+          data={rows}
+          extraData={rows}
+          keyExtractor={keyOf}
+          renderItem={({ item, index }) => (
+            <List
+              title={item.title}
+              isOpen={item.isOpen}
+              id={item.id}
+              isPostureProgression={isPostureProgression}
+              onPress={() => setRows((current) => toggleRow(current, index))}
+            />
+          )}
+          contentContainerStyle={styles.list}
+          initialNumToRender={12}
+          windowSize={5}
+          refreshing={refreshing}
+          onRefresh={load}
+          testID="progression-titles"
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  loader: { height: 300 },
+  list: { paddingHorizontal: 12, paddingTop: 8, paddingBottom: 48 },
+});

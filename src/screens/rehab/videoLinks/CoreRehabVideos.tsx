@@ -1,0 +1,102 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Header } from '../../../components';
+import { getAllLissCoreRehabUrls } from '../../../core/api/services';
+import type { VideoLink } from '../../../core/api/types';
+import { settings } from '../../../core/settings';
+import { allTexts } from '../../../core/texts';
+import { colors, fontSize } from '../../../core/theme';
+import { recordError } from '../../../platform/recordError';
+import { openVideoLink } from '../shared/openVideoLink';
+import { ShimmerBar } from '../shared/ShimmerBar';
+import { useLoadOnReconnect } from '../shared/useLoadOnReconnect';
+import { CoreRehab } from './CoreRehab';
+import { CORE_REHAB_LIST_ID, readVideoLinks } from './rules';
+
+const PLACEHOLDER_ROWS = [1, 2, 3, 4, 5, 6, 7];
+
+/** Links to more core rehab videos on the programme's channel, each opened outside the app. */
+export function CoreRehabVideos() {
+  const navigation = useNavigation();
+  const [links, setLinks] = useState<VideoLink[]>([]);
+  const [refreshing, setRefreshing] = useState(false);
+  const [placeholder, setPlaceholder] = useState(false);
+  const latest = useRef(0);
+
+  const fetchLinks = useCallback((withPlaceholder: boolean) => {
+    const request = ++latest.current;
+    setPlaceholder(withPlaceholder);
+    setRefreshing(true);
+    getAllLissCoreRehabUrls(CORE_REHAB_LIST_ID)
+      .then((answer) => {
+        const next = readVideoLinks(answer?.data);
+        if (request === latest.current && next) setLinks(next);
+      })
+      .catch(recordError)
+      .finally(() => {
+        if (request !== latest.current) return;
+        setRefreshing(false);
+        setPlaceholder(false);
+      });
+  }, []);
+
+  useLoadOnReconnect(useCallback(() => fetchLinks(true), [fetchLinks]));
+
+  return (
+    <View style={styles.screen} testID="core-rehab-videos-screen">
+      <Header
+        isBackIcon
+        onBackPress={() => navigation.goBack()}
+        title={allTexts.screenTitles.coreRehab}
+        bgColor={colors.white}
+        hideShadow
+      />
+      <View style={styles.box}>
+        <View style={styles.watchRow}>
+          <Text style={styles.watch}>{allTexts.lisscardioWorkout.watchVideos}</Text>
+          <Ionicons name="logo-youtube" size={30} color={colors.red4} />
+        </View>
+        <Pressable
+          style={styles.channel}
+          onPress={() => void openVideoLink(settings.channelUrl)}
+          accessibilityRole="link"
+          testID="channel-button"
+        >
+          <Text style={styles.channelText}>{allTexts.lisscardioWorkout.halvane}</Text>
+        </Pressable>
+      </View>
+      {placeholder ? (
+        <View style={styles.placeholders} testID="core-rehab-placeholders">
+          {PLACEHOLDER_ROWS.map((row) => (
+            <ShimmerBar key={row} height={30} radius={10} />
+          ))}
+        </View>
+      ) : (
+        <CoreRehab coreRehabData={links} refreshing={refreshing} showCoreRehabData={() => fetchLinks(false)} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  box: {
+    margin: 16,
+    padding: 16,
+    borderRadius: 10,
+    backgroundColor: colors.white,
+    shadowColor: colors.black,
+    shadowOpacity: 0.1,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  watchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
+  watch: { fontSize: fontSize.normal, fontWeight: '600', color: colors.gray27 },
+  channel: { backgroundColor: colors.pink10, borderRadius: 24, paddingVertical: 12, alignItems: 'center' },
+  channelText: { color: colors.white, fontWeight: '700', textTransform: 'capitalize' },
+  placeholders: { paddingHorizontal: 16 },
+});

@@ -1,0 +1,168 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '../../../components/buttons';
+import { GenericPopupV2 } from '../../../components/dialogs';
+import { Header } from '../../../components/header';
+import { ImageLoader } from '../../../components/images';
+import { Loader } from '../../../components/loader';
+import { getTrackById } from '../../../core/api/services/track';
+import type { TrackRecord } from '../../../core/api/types';
+import { useAppContext } from '../../../core/state';
+import { allTexts } from '../../../core/texts';
+import { colors, fontSize } from '../../../core/theme';
+import { showAlert } from '../../../platform/alert';
+import { captureView, saveToPhotos, shareImage } from '../../../platform/capture';
+import { recordError } from '../../../platform/recordError';
+import { idParam } from '../shared/params';
+import { Skeleton } from '../trackList/Skeleton';
+import { comparisonOf, dateBoxText, photoPair } from './rules';
+import { TrackInfoBox } from './TrackInfoBox';
+
+interface Outcome {
+  title: string;
+  message: string;
+}
+
+/** One track beside the member's first: the first track's photos and both tracks' figures, to save or share. */
+export function FilterTrackMyJouney() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute();
+  const trackId = idParam(params, 'trackId');
+  const { networkAvaiable } = useAppContext();
+  const [loading, setLoading] = useState(false);
+  const [before, setBefore] = useState<Partial<TrackRecord>>({});
+  const [current, setCurrent] = useState<Partial<TrackRecord>>({});
+  const [outcome, setOutcome] = useState<Outcome>();
+  const online = useRef<boolean | null | undefined>(undefined);
+  const shareArea = useRef<View>(null);
+  const saveArea = useRef<View>(null);
+  const latest = useRef(0);
+
+  const load = useCallback(async () => {
+    if (trackId === undefined) return;
+    latest.current += 1;
+    const request = latest.current;
+    setLoading(true);
+    try {
+      const answer = await getTrackById(trackId);
+      const comparison = comparisonOf(answer?.data?.content);
+      if (comparison && request === latest.current) {
+        setBefore(comparison.before);
+        setCurrent(comparison.current);
+      }
+    } catch (error) {
+      recordError(error);
+    } finally {
+      if (request === latest.current) setLoading(false);
+    }
+  }, [trackId]);
+
+  // Loaded when the screen opens and again when the network comes back; a later focus loads nothing.
+  useEffect(() => {
+    const opening = online.current === undefined;
+    if (opening || (networkAvaiable === true && online.current !== true)) void load();
+    online.current = networkAvaiable;
+  }, [load, networkAvaiable]);
+
+  const addToPhotos = async () => {
+    if (loading || !saveArea.current) {
+      showAlert('Error', 'Unable to capture image.');
+      return;
+    }
+    try {
+      await saveToPhotos(await captureView(saveArea, { format: 'jpg', quality: 1 }));
+      setOutcome({ title: 'Success', message: 'Image saved to your photos/gallery!' });
+    } catch (error) {
+      recordError(error);
+      setOutcome({ title: 'Error', message: 'Failed to save image to gallery.' });
+    }
+  };
+
+  const share = async () => {
+    try {
+      await shareImage(await captureView(shareArea, { format: 'jpg', quality: 1 }), 'image');
+    } catch (error) {
+      recordError(error);
+    }
+  };
+
+  const photos = photoPair(before);
+  const dateText = dateBoxText(current.trackDate);
+  return (
+    <View style={styles.screen} testID="comparison-screen">
+      <Header
+        isBackIcon
+        hideShadow
+        onBackPress={() => navigation.goBack()}
+        title={allTexts.screenTitles.viewProgress}
+      />
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View ref={shareArea} collapsable={false} style={styles.shareArea}>
+          {dateText !== undefined && !loading && (
+            <View style={styles.dateBox}>
+              <Text style={styles.dateText}>{dateText}</Text>
+            </View>
+          )}
+          {loading ? (
+            <Loader size="small" color={colors.pink16} dynmicStyle={styles.photoLoader} />
+          ) : (
+            <View ref={saveArea} collapsable={false} style={styles.pair} testID="comparison-photos">
+              {[photos.front, photos.side].map((link, index) => (
+                <View key={index} style={styles.photoBox}>
+                  <ImageLoader url={link} imageStyle={styles.picture} resizeMode="cover" pinkLoader />
+                </View>
+              ))}
+              <View style={styles.countPill}>
+                <Text style={styles.countText}>{`${photos.count}/2`}</Text>
+              </View>
+            </View>
+          )}
+          <Button text="Add to Photos" onPress={() => void addToPhotos()} customStyle={styles.button} />
+          <Button text="Share my progress" isLight onPress={() => void share()} customStyle={styles.button} />
+          {loading ? (
+            <Skeleton />
+          ) : (
+            <View style={styles.boxes}>
+              <TrackInfoBox text="Before" item={before} />
+              <TrackInfoBox text="Current" item={current} />
+            </View>
+          )}
+        </View>
+      </ScrollView>
+      <GenericPopupV2
+        isVisible={outcome !== undefined}
+        title={outcome?.title}
+        message={outcome?.message}
+        iconType={outcome?.title === 'Success' ? 1 : 3}
+        priamryButtonText={allTexts.buttonTexts.ok}
+        onPrimaryButtonPress={() => setOutcome(undefined)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  scroll: { paddingBottom: 30 },
+  shareArea: { padding: 15, gap: 12, backgroundColor: colors.white },
+  dateBox: { backgroundColor: colors.pink11, borderRadius: 10, padding: 12 },
+  dateText: { color: colors.maroon1, fontWeight: '700', textTransform: 'capitalize' },
+  photoLoader: { height: 450 },
+  pair: { flexDirection: 'row', gap: 10, backgroundColor: colors.white },
+  photoBox: { flex: 1, height: 400, borderWidth: 2, borderColor: colors.pink16, borderRadius: 10, overflow: 'hidden' },
+  picture: { width: '100%', height: '100%' },
+  countPill: {
+    position: 'absolute',
+    right: 10,
+    bottom: 10,
+    backgroundColor: colors.pink16,
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+  },
+  countText: { color: colors.white, fontWeight: '700', fontSize: fontSize.xxsmall },
+  button: { width: '100%' },
+  boxes: { flexDirection: 'row', gap: 10 },
+});

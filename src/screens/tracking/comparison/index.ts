@@ -1,0 +1,2 @@
+export { FilterTrackMyJouney } from './FilterTrackMyJouney';
+export { TrackInfoBox, type TrackInfoBoxProps } from './TrackInfoBox';

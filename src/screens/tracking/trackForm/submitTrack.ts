@@ -1,0 +1,53 @@
+import { Platform } from 'react-native';
+
+import { AddUpdateTrack } from '../../../core/api/services/track';
+import type { FilePart } from '../../../core/api/request';
+import { isFailureRecord } from '../../../core/api/request';
+import type { TrackRecord } from '../../../core/api/types';
+import { showAlert } from '../../../platform/alert';
+import { recordError } from '../../../platform/recordError';
+import { picturePart, uploadPicturePart } from '../../account/photos';
+import { trackUploadForm, type Measures, type PhotoSlot } from './rules';
+
+export interface TrackOutcome {
+  title: string;
+  message: string;
+  success: boolean;
+}
+
+async function photoPart(slot: PhotoSlot): Promise<FilePart | null> {
+  if (!slot) return null;
+  // A kept photo is the track's own picture, sent again from its link.
+  if (slot.kind === 'kept') return picturePart(slot.uri.trim(), Platform.OS);
+  return uploadPicturePart(slot.uri, () => showAlert('Error in Image Compression'));
+}
+
+/** Sends the track: the chosen photos resized, front first; the outcome is what the pop-up shows. */
+export async function submitTrack({
+  values,
+  front,
+  side,
+  metric,
+  track,
+}: {
+  values: Measures;
+  front: PhotoSlot;
+  side: PhotoSlot;
+  metric: boolean;
+  track: Partial<TrackRecord> | undefined;
+}): Promise<TrackOutcome> {
+  try {
+    const frontPart = await photoPart(front);
+    const sidePart = await photoPart(side);
+    const answer = await AddUpdateTrack(
+      trackUploadForm({ values, front: frontPart, side: sidePart, metric, track, now: new Date() }),
+    );
+    const body = isFailureRecord(answer) ? undefined : answer.data;
+    const description = typeof body?.description === 'string' && body.description !== '' ? body.description : undefined;
+    if (body?.success === true) return { title: 'Success', message: description ?? 'Image Uploaded', success: true };
+    return { title: 'Error', message: description ?? 'Error in Image Uploading', success: false };
+  } catch (error) {
+    recordError(error);
+    return { title: 'Error', message: 'Error in Image Uploading', success: false };
+  }
+}

@@ -1,0 +1,138 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { FilterIcon, Header } from '../../../components/header';
+import { Loader } from '../../../components/loader';
+import { getAllTrack } from '../../../core/api/services/track';
+import type { DateRangeRequest, TrackRecord } from '../../../core/api/types';
+import { allTexts, screenNames } from '../../../core/texts';
+import { colors, fontSize } from '../../../core/theme';
+import { recordError } from '../../../platform/recordError';
+import { useFocusAndReconnect } from '../../account/profile/useFocusAndReconnect';
+import { booleanParam, dateParam } from '../shared/params';
+import { chooserRange, tracksOf } from './rules';
+import { TrackCard } from './TrackCard';
+
+/** The member's progress tracks within a range, with the ways to add, edit, compare and choose another range. */
+export function TrackMyJourney() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute();
+  const startDate = dateParam(params, 'startDate');
+  const endDate = dateParam(params, 'endDate');
+  const hideTrackButton = booleanParam(params, 'hideTrackButton') === true;
+  const [tracks, setTracks] = useState<TrackRecord[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const latest = useRef(0);
+
+  const load = useCallback(async () => {
+    latest.current += 1;
+    const request = latest.current;
+    setLoading(true);
+    // Without a range (a notification opened the list) the request carries no dates.
+    const body = (
+      startDate !== undefined && endDate !== undefined ? { fromDate: startDate, toDate: endDate } : {}
+    ) as DateRangeRequest;
+    try {
+      const answer = await getAllTrack(body);
+      const list = tracksOf(answer?.data?.content);
+      if (list && request === latest.current) setTracks(list);
+    } catch (error) {
+      recordError(error);
+    } finally {
+      if (request === latest.current) {
+        setLoading(false);
+        setRefreshing(false);
+      }
+    }
+  }, [startDate, endDate]);
+
+  useFocusAndReconnect(useCallback(() => void load(), [load]));
+
+  return (
+    <View style={styles.screen} testID="track-list-screen">
+      <Header
+        bgColor={colors.maroon1}
+        hideShadow
+        isBackIcon
+        gettingStart
+        Profile
+        onBackPress={() => navigation.goBack()}
+        title={allTexts.screenTitles.trackMyJourney}
+      />
+      <View style={styles.band}>
+        <View style={styles.bandRow}>
+          <Text style={styles.bandText}>{allTexts.trackMyJourney.titleText}</Text>
+          <Pressable
+            onPress={() =>
+              navigation.navigate(screenNames.selectDate, {
+                isChecked: false,
+                hideTrackButton: true,
+                ...chooserRange(startDate, endDate),
+              })
+            }
+            accessibilityRole="button"
+            accessibilityLabel="Filter"
+            testID="track-filter"
+            hitSlop={8}
+          >
+            <FilterIcon width={25} height={25} color={colors.white} />
+          </Pressable>
+        </View>
+        {!hideTrackButton && !loading && (
+          <Pressable
+            style={styles.addButton}
+            onPress={() =>
+              navigation.navigate(screenNames.welcome, {
+                firstLogin: false,
+                initialTrack: tracks.length === 0,
+                update: 'update',
+              })
+            }
+            testID="track-add"
+          >
+            <Text style={styles.addText}>
+              {tracks.length === 0 ? allTexts.initialTrackBtn : allTexts.updateMyProgress}
+            </Text>
+          </Pressable>
+        )}
+      </View>
+      {loading && !refreshing ? (
+        <Loader size="small" color={colors.pink16} dynmicStyle={styles.loader} />
+      ) : (
+        <FlatList
+          data={tracks}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={({ item }) => <TrackCard item={item} />}
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={() => {
+                setRefreshing(true);
+                void load();
+              }}
+            />
+          }
+          ListEmptyComponent={<Text style={styles.empty}>{allTexts.trackMyJourney.noTrackAvailableL}</Text>}
+          initialNumToRender={6}
+          windowSize={5}
+          contentContainerStyle={styles.list}
+          testID="track-list"
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.gray4 },
+  band: { backgroundColor: colors.maroon1, paddingHorizontal: 15, paddingBottom: 15, gap: 12 },
+  bandRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  bandText: { flex: 1, color: colors.white },
+  addButton: { borderWidth: 1, borderColor: colors.white, borderRadius: 25, paddingVertical: 10, alignItems: 'center' },
+  addText: { color: colors.white, fontWeight: '700' },
+  loader: { height: 600 },
+  list: { padding: 15, flexGrow: 1 },
+  empty: { color: colors.black, fontWeight: '700', fontSize: fontSize.normal, textAlign: 'center', marginTop: 200 },
+});

@@ -1,0 +1,3 @@
+export { TrackMyJourney } from './TrackMyJourney';
+export { TrackCard, type TrackCardProps } from './TrackCard';
+export { Item, type ItemProps } from './Item';

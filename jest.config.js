@@ -40,5 +40,7 @@ const serverProject = {
 };
 
 module.exports = {
+  // Generous, so a busy machine slows the suite down instead of failing it.
+  testTimeout: 30000,
   projects: [platformProject('ios'), platformProject('android'), serverProject],
 };

@@ -177,6 +177,7 @@ test('the post detail and the post form stand when their endpoints fail; nothing
   await page.getByTestId('comment-input').fill('Still here after a failure');
   await page.getByTestId('comment-send').click();
   await expect(page.getByText('Error!')).toBeVisible();
+  await page.waitForTimeout(600);
   await page.screenshot({ path: 'test-results/community-comment-failed.png' });
   await page.getByText('OK', { exact: true }).click();
   await expect(page.getByTestId('comment-input')).toHaveValue('Still here after a failure');
@@ -206,5 +207,18 @@ test('the post detail and the post form stand when their endpoints fail; nothing
   await closeConsentIfShown(page);
   await page.getByTestId('community-screen').getByTestId('header-back').click();
   await logOutThroughDrawer(page);
+  expect(errors).toEqual([]);
+});
+
+test('a feed request refused as unauthorized ends the session', async ({ page, request, fault }) => {
+  const errors = errorsOf(page);
+  await signInThroughApi(page, request, demo);
+  await fault({ path: '/api/Community/GetAllUserPosts', mode: '401' });
+  await page.getByTestId('tab-More').click();
+  await page.getByTestId('more-panel').getByText('Community', { exact: true }).click();
+  await expect(page.getByTestId('onboarding-screen').or(page.getByTestId('sign-in-screen'))).toBeVisible({
+    timeout: 15_000,
+  });
+  expect(await page.evaluate(() => localStorage.getItem('authToken'))).toBeFalsy();
   expect(errors).toEqual([]);
 });

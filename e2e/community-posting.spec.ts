@@ -86,6 +86,7 @@ test('one member posts with two pictures; another sees it, likes, comments and r
     await other.screenshot({ path: 'test-results/community-report.png' });
     await other.getByTestId('report-send').click();
     await expect(other.getByText('Thank you for your report. Our team will review this post.')).toBeVisible();
+    await other.waitForTimeout(600);
     await other.screenshot({ path: 'test-results/community-report-sent.png' });
     await other.getByText('OK', { exact: true }).click();
     await expect(sheet).toBeHidden();
@@ -98,6 +99,28 @@ test('one member posts with two pictures; another sees it, likes, comments and r
       .filter({ hasText: heading });
     await expect(own.getByTestId('post-like-count')).toHaveText('1');
     await expect(own.getByTestId('post-menu')).toBeVisible();
+
+    // She edits it, keeping her pictures, and then deletes it.
+    await own.getByTestId('post-menu').click();
+    await page.getByTestId('menu-option-Edit').click();
+    await expect(form.getByText('Edit Post')).toBeVisible();
+    await expect(page.getByTestId('post-heading')).toHaveValue(heading);
+    await expect(form.getByText('Add Images  (2/2)')).toBeVisible();
+    await expect(page.getByTestId('tag-chip-Transformations')).toHaveAttribute('aria-checked', 'true');
+    await page.screenshot({ path: 'test-results/community-edit-form.png' });
+    const edited = `${heading} (edited)`;
+    await page.getByTestId('post-heading').fill(edited);
+    await page.getByTestId('post-send').click();
+    await expect(form).toBeHidden();
+    const editedCard = page
+      .getByTestId('community-screen')
+      .getByTestId(/^post-card-/)
+      .filter({ hasText: edited });
+    await expect(editedCard).toBeVisible();
+    await expect(editedCard.getByTestId('post-picture')).toHaveCount(2);
+    await editedCard.getByTestId('post-menu').click();
+    await page.getByTestId('menu-option-Delete').click();
+    await expect(page.getByTestId('community-screen').getByText(edited)).toHaveCount(0);
     expect(errors).toEqual([]);
   } finally {
     await author.close();

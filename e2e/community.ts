@@ -7,7 +7,8 @@ export async function openCommunity(page: Page, { keepConsent = false } = {}) {
   await page.getByTestId('tab-More').click();
   await page.getByTestId('more-panel').getByText('Community', { exact: true }).click();
   const feed = page.getByTestId('community-screen');
-  await expect(feed).toBeVisible();
+  // The community's screens arrive in a chunk of their own the first time one opens.
+  await expect(feed).toBeVisible({ timeout: 15_000 });
   if (!keepConsent) await closeConsentIfShown(page);
   return feed;
 }

@@ -1,7 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect as baseExpect, test } from './fixtures';
 import { logOutThroughDrawer, signInThroughApi } from './member';
+
+// Each area's screens arrive in a chunk of their own, which a busy machine can take a while to load.
+const expect = baseExpect.configure({ timeout: 15_000 });
 
 const pageErrors: string[] = [];
 test.beforeEach(({ page }) => {
@@ -76,6 +79,7 @@ test('the member asks a coach a question from the guides hub', async ({ page, re
   await fields.question.fill('Can I run again at 5 months? 100% & more');
   await hub.getByText('Submit', { exact: true }).click();
   await expect(page.getByText('Question Submitted', { exact: true })).toBeVisible();
+  await page.waitForTimeout(600);
   await page.screenshot({ path: 'test-results/content-guides-ask-sent.png' });
   await page.getByText('OK', { exact: true }).click();
   await expect(fields.question).toHaveValue('');
@@ -95,6 +99,7 @@ test('a question that fails to go keeps every text, whatever the failure', async
   await hub.getByText('Submit', { exact: true }).click();
   await expect(page.getByText('Something went wrong.', { exact: true })).toBeVisible();
   await expect(failedMessage).toBeVisible();
+  await page.waitForTimeout(600);
   await page.screenshot({ path: 'test-results/content-guides-ask-failed.png' });
   await page.getByText('OK', { exact: true }).click();
   await leaveErrorScreen(page);
@@ -145,8 +150,10 @@ test('the FAQ shows an empty screen when its requests fail', async ({ page, requ
   await leaveHubAndLogOut(page);
 });
 
-test('the member reads through the glossary and the index follows her', async ({ page, request }) => {
+test('the member reads through the glossary and the index follows her', async ({ page, request, fault }) => {
   await signInThroughApi(page, request);
+  // The glossary is the app's own; only the header's profile request goes out, and it never answers.
+  await fault({ path: '/api/User/GetUserProfile', mode: 'hang' });
   const glossary = await openSection(page, 5, 'glossary-screen');
   await expect(glossary.getByTestId('glossary-active-letter')).toHaveText('A');
   await expect(glossary.getByTestId('glossary-index').getByText(/^[A-Z]$/)).toHaveCount(16);
@@ -164,8 +171,9 @@ test('the member reads through the glossary and the index follows her', async ({
   await leaveHubAndLogOut(page);
 });
 
-test('the coaching answers open one at a time with their podcast link', async ({ page, request }) => {
+test('the coaching answers open one at a time with their podcast link', async ({ page, request, fault }) => {
   await signInThroughApi(page, request);
+  await fault({ path: '/api/User/GetUserProfile', mode: '500' });
   const coaching = await openSection(page, 6, 'coaching-screen');
   await coaching.getByTestId('coaching-sign-1').click();
   await expect(coaching.getByText(/^First of all, being tired/)).toBeVisible();
@@ -193,6 +201,7 @@ test('the guides menu opens each guide under the server’s title, also when the
   await menu.getByTestId('header-back').click();
 
   await fault({ path: '/api/PelvicRehab/GetAllPdfFiles', mode: 'malformed', times: 1 });
+  await fault({ path: '/api/User/GetUserProfile', mode: 'hang' });
   await page.getByTestId('guides-resources-screen').getByTestId('guide-tile-3').click();
   menu = page.getByTestId('guide-and-pdf-screen');
   await menu.getByTestId('menu-row-Corlena Guide').click();

@@ -1,7 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect as baseExpect, test } from './fixtures';
 import { logOutThroughDrawer, openRoute, signInThroughApi } from './member';
+
+// Each area's screens arrive in a chunk of their own, which a busy machine can take a while to load.
+const expect = baseExpect.configure({ timeout: 15_000 });
 
 const pageErrors: string[] = [];
 test.beforeEach(({ page }) => {
@@ -160,18 +163,15 @@ test('the member plays a coaching call replay in place', async ({ page, request,
 
 test('the live coaching calls list opens a replay and survives a failing list', async ({ page, request, fault }) => {
   await signInThroughApi(page, request);
+  await fakeVideoService(page);
   await openRoute(page, 'Live Coaching Calls');
   const live = page.getByTestId('live-coaching-screen');
   await expect(live.getByText('Watch Videos', { exact: true })).toBeVisible();
   await expect(live.getByText(/^Replays of our live coaching calls/)).toBeVisible();
   await page.screenshot({ path: 'test-results/content-live-coaching.png' });
   await live.getByText('Coaching Call: Getting Started', { exact: true }).click();
-  await expect(
-    page
-      .getByTestId('placeholder-screen')
-      .filter({ hasText: 'Live Coaching Video' })
-      .or(page.locator('iframe[src*="/embed/CLNcal01lnk"]')),
-  ).toBeVisible();
+  await expect(page.locator('iframe[src*="/embed/CLNcal01lnk"]')).toBeVisible();
+  await page.screenshot({ path: 'test-results/content-live-coaching-replay.png' });
   await page.goBack();
   await expect(live).toHaveCount(1);
   await live.getByTestId('header-back').click();

@@ -27,7 +27,7 @@ test('the pelvic floor guide leads to its PDF and to the progressions with their
   await page.screenshot({ path: 'test-results/rehab-pelvic-floor-guide.png' });
 
   await guide.getByText('Pelvic Floor Rehab Guide').click();
-  await expect(page.getByText('Pelvic Floor Rehab Guide').last()).toBeVisible();
+  await expect(page.getByTestId('pdf-screen').getByText('Pelvic Floor Rehab Guide')).toBeVisible();
   await page.screenshot({ path: 'test-results/rehab-pelvic-floor-pdf.png' });
   await page.goBack();
 
@@ -84,6 +84,7 @@ test('the guide and the progressions survive failing answers, and the member can
 
   // Without the guide list the PDF row still answers: the viewer says the guide is not there.
   await guide.getByText('Pelvic Floor Rehab Guide').click();
+  await expect(page.getByTestId('pdf-not-available')).toBeVisible();
   await page.screenshot({ path: 'test-results/rehab-pelvic-floor-pdf-fault.png' });
   await page.goBack();
   await goBack(page, 'pelvic-floor-guide-screen');
@@ -102,7 +103,7 @@ test('the post-partum questions open one category at a time, and its answer page
   await page.waitForTimeout(500);
   await page.screenshot({ path: 'test-results/rehab-postpartum.png' });
   await faq.getByTestId('header-pdf').click();
-  await expect(page.getByText('Postpartum FAQs').last()).toBeVisible();
+  await expect(page.getByTestId('pdf-screen').getByText('Postpartum FAQs')).toBeVisible();
   await page.goBack();
   await goBack(page, 'postpartum-screen');
 

@@ -60,6 +60,13 @@ test('the demo member sees her phases unlocked as far as she has come, and walks
   await expect(player(page).getByTestId('choice-easy')).toHaveAttribute('aria-checked', 'true');
 });
 
+test('the dashboard’s rehab card opens the player on the member’s current phase', async ({ page, request }) => {
+  await signInThroughApi(page, request);
+  await page.getByText(/You are on Core Rehab Phase 4/).click();
+  await expect(player(page).getByTestId('rehab-phase-heading')).toHaveText('Phase 4');
+  await expect(player(page).getByTestId('description-card-tertiary')).toBeVisible();
+});
+
 test('a new member completes phase 1 and finds phase 2 unlocked', async ({ page, request }) => {
   await signInThroughApi(page, request, await registerMember(request, 'rehab'));
   await openRehabTab(page);

@@ -103,3 +103,27 @@ test('a written reflection is there when the sheet opens again', async ({ page, 
   await page.getByTestId('checklist-screen').getByTestId('open-reflection').click();
   await expect(page.getByTestId('reflection-next')).toHaveValue(text);
 });
+
+test('a day picked in the checklist’s date picker drives its list and its date card', async ({ page, request }) => {
+  const errors = watchPageErrors(page);
+  await signInThroughApi(page, request);
+  await page.getByTestId('home-view-checklist').click();
+  const checklist = page.getByTestId('checklist-screen');
+  await checklist.getByTestId('checklist-date-card').click();
+  const now = new Date();
+  const yesterday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  await page
+    .getByTestId('day-picker')
+    .fill(`${yesterday.getFullYear()}-${pad(yesterday.getMonth() + 1)}-${pad(yesterday.getDate())}`);
+  await page.screenshot({ path: 'test-results/tracking-checklist-picker.png' });
+  await page.getByTestId('date-picker-select').click();
+  const weekday = yesterday.toLocaleDateString('en-US', { weekday: 'long' });
+  await expect(checklist.getByTestId('checklist-date-card')).toContainText(weekday);
+  await expect(checklist.getByTestId('checklist-date-card')).toContainText(
+    `${yesterday.getMonth() + 1}/${yesterday.getDate()}/${yesterday.getFullYear()}`,
+  );
+  // The seeded member ticked yesterday's first items.
+  await expect(checklist.getByTestId(/^checklist-item-/).first()).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -75,6 +75,9 @@ test('the track screens without answers show their empty states', async ({ page,
   await expect(page.getByText('Error in Image Uploading')).toBeVisible({ timeout: 10_000 });
   await page.screenshot({ path: 'test-results/tracking-track-form-faults.png' });
   await page.getByText('OK', { exact: true }).click();
+  // The form stays with what was typed; the member leaves it herself.
+  await expect(form.getByTestId('track-weight')).toHaveValue('150');
+  await form.getByTestId('header-back').click();
 
   await fault({ path: '/api/Track/GetTrackByID', mode: 'hang' });
   await expect(list.getByText('View Deatils', { exact: true }).first()).toBeVisible();

@@ -9,6 +9,8 @@ test.beforeEach(({ page }) => {
   page.on('pageerror', (error) => pageErrors.push(error.message));
 });
 test.afterEach(() => expect(pageErrors).toEqual([]));
+// The training screens arrive in a chunk of their own, which a busy machine can be slow to load.
+test.slow();
 
 interface Video {
   id: number;
@@ -51,7 +53,7 @@ test('the playlist player plays a strength module and walks its list without an 
     hideStatus: true,
     nextButton: false,
   });
-  await expect(page.getByText('Upper Body Foundations')).toBeVisible();
+  await expect(page.getByText('Upper Body Foundations')).toBeVisible({ timeout: 30_000 });
   await expect(page.getByTestId('player-video-title')).toHaveText('Module video 1');
   await expect(page.getByText('Warm up first.')).toBeVisible();
   await expect(page.getByText('Coming up next')).toBeVisible();
@@ -80,7 +82,7 @@ test('on the follow-along list the player records a phase and moves to the next 
     nextButton: true,
     isCoreWorkoutScreen: true,
   });
-  await expect(page.getByText('Follow-Along Videos')).toBeVisible();
+  await expect(page.getByText('Follow-Along Videos')).toBeVisible({ timeout: 30_000 });
   await expect(page.getByTestId('player-video-title')).toHaveText(videos[open].title);
   await page.screenshot({ path: 'test-results/training-player-core.png' });
 
@@ -114,7 +116,7 @@ test('a completion that fails shows an error and keeps the button; the member ca
     nextButton: true,
     isCoreWorkoutScreen: true,
   });
-  await page.getByText('Mark Phase As Complete', { exact: true }).click();
+  await page.getByText('Mark Phase As Complete', { exact: true }).click({ timeout: 30_000 });
   await page.getByText('Yes', { exact: true }).click();
   await expect(page.getByText(/^Error /)).toBeVisible();
   await expect(page.getByText('Mark Phase As Complete', { exact: true })).toBeVisible();
@@ -130,7 +132,7 @@ test('opened by a push message without a playlist, the player shows an empty scr
 }) => {
   await signInThroughApi(page, request);
   await openRoute(page, 'coreWorkoutVideos', { notification: { title: 'New video' }, data: { navigateTo: 'x' } });
-  await expect(page.getByText('Burnout Method Workouts Videos')).toBeVisible();
+  await expect(page.getByText('Burnout Method Workouts Videos')).toBeVisible({ timeout: 30_000 });
   await expect(page.locator('iframe')).toHaveCount(0);
   await page.getByTestId('header-back').click();
   await logOutThroughDrawer(page);

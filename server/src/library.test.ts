@@ -46,14 +46,20 @@ describe('mindset watch time', () => {
     expect(await shareOf(member, 'CLNmnd02v03')).toBe(0);
   });
 
-  it('answers an unknown or unreadable module id with a refusal, and asks for a sign-in', async () => {
+  it('answers an unknown or unreadable module id with a refusal, and every request asks for a sign-in', async () => {
     const member = (await signIn(app, demo)).authorization;
     for (const id of ['999', 'abc', '']) {
       const { status, body } = await call(member, 'GET', `/Mindset/GetMindSetDetails?itemId=${id}`);
       expect([status, body.success]).toEqual([200, false]);
     }
-    const signedOut = await app.inject({ url: '/api/Mindset/GetAllMindsetRecord' });
-    expect(signedOut.statusCode).toBe(401);
+    for (const [method, url] of [
+      ['GET', '/api/Mindset/GetAllMindsetRecord'],
+      ['GET', '/api/FAQs/GetAllFAQsTitle'],
+      ['POST', '/api/Mindset/UpdateMindsetWatchTime?videoId=CLNmnd02v03&watchTme=10'],
+      ['POST', '/api/User/AskToCoach?name=A&email=a%40b.example&message=Hi'],
+    ] as const) {
+      expect((await app.inject({ method, url })).statusCode).toBe(401);
+    }
   });
 });
 

@@ -18,8 +18,33 @@ describe('the rehab phases', () => {
     const past = (await get('/api/PelvicRehab/GetRehabPhases?phaseId=13', authorization)).json();
     expect([past.success, past.content.groupedVideos]).toEqual([true, {}]);
     expect(past.content.watchHistory).toEqual(expect.objectContaining({ phase1: 1, phase3: 1, phase4: 0 }));
-    const negative = await get('/api/PelvicRehab/GetRehabPhases?phaseId=-1', authorization);
-    expect([negative.statusCode, negative.json().success]).toEqual([200, false]);
+  });
+
+  it.each([
+    ['GET', '/api/PelvicRehab/GetRehabPhases?phaseId=-1'],
+    ['GET', '/api/PelvicRehab/GetRehabPhases?phaseId=one'],
+    ['GET', '/api/PelvicRehab/GetRehabPhases'],
+    ['PUT', '/api/PelvicRehab/AddUpdateRehabPhases?phaseId=4%27%20OR%201=1'],
+    ['PUT', '/api/PelvicRehab/AddUpdateRehabPhases'],
+    ['GET', '/api/PelvicRehab/GetPelvicRehabTitleByType/?type=posture'],
+    ['GET', '/api/PelvicRehab/GetPelvicRehabDetaSilByID/?pelvicId=1.5'],
+  ])('answers %s %s with a 400', async (method, url) => {
+    const { authorization } = await signIn(app, demo);
+    const answer = await app.inject({ method: method as 'GET' | 'PUT', url, headers: { authorization } });
+    expect([answer.statusCode, answer.json().success]).toEqual([400, false]);
+  });
+
+  it('refuses a phase outside the programme without recording it', async () => {
+    const { authorization } = await signIn(app, demo);
+    const put = (phase: number) =>
+      app.inject({
+        method: 'PUT',
+        url: `/api/PelvicRehab/AddUpdateRehabPhases?phaseId=${phase}`,
+        headers: { authorization },
+      });
+    expect((await put(13)).json().success).toBe(false);
+    expect((await put(0)).json().success).toBe(false);
+    expect((await put(3)).json().success).toBe(true);
   });
 
   it('gives every phase four videos whose ids a player accepts', async () => {

@@ -45,6 +45,8 @@ export {
 } from '../screens/training/videoCard';
 export { WorkoutCard, type WorkoutCardProps } from '../screens/training/workoutCard';
 export { VideoGuideView, type VideoGuideViewProps } from '../screens/training/videoCategories/VideoGuideView';
+export { LissCardio, type LissCardioProps } from '../screens/training/lissCardio/LissCardio';
+export { WorkoutItem, type WorkoutItemProps } from '../screens/training/coreWorkouts/WorkoutItem';
 export { DescriptionCard, type DescriptionCardProps } from '../screens/content/nutrition/DescriptionCard';
 export { Creator } from '../screens/content/about/Creator';
 export {
@@ -52,3 +54,9 @@ export {
   type VideoDemonstrationCardProps,
 } from '../screens/content/course/VideoDemonstrationCard';
 export { ExerciseProgression, PostpartumAnswers, PostureProgressionList } from '../screens/rehab/kit';
+export { Achievement, type AchievementProps } from '../screens/tracking/achievements/Achievement';
+export { CheckListInfo, type CheckListInfoProps } from '../screens/tracking/checkListInfo/CheckListInfo';
+export { Checked, type CheckedProps } from '../screens/tracking/checklist/Checked';
+export { ShowDataByItem, type ShowDataByItemProps } from '../screens/tracking/report/ShowDataByItem';
+export { WeeklistCard, type WeeklistCardProps } from '../screens/tracking/report/WeeklistCard';
+export { WeeklyReflectionList, type WeeklyReflectionListProps } from '../screens/tracking/report/WeeklyReflectionList';

@@ -19,7 +19,14 @@ export function DayPicker({ value, maximumDate, onSpin }: DayPickerProps) {
     defaultValue: dayText(value),
     max: dayText(maximumDate),
     'data-testid': 'day-picker',
-    style: { fontSize: 18, padding: 10, border: '1px solid #C4C4C4', borderRadius: 8, width: '100%' },
+    style: {
+      fontSize: 18,
+      padding: 10,
+      border: '1px solid #C4C4C4',
+      borderRadius: 8,
+      width: '100%',
+      boxSizing: 'border-box',
+    },
     onChange: (event: { target: { value: string } }) => {
       const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(event.target.value);
       if (match) onSpin(new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])));

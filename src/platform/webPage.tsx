@@ -20,7 +20,6 @@ export function WebPage({ uri, renderLoading }: WebPageProps) {
         style={styles.fill}
         javaScriptEnabled
         domStorageEnabled
-        originWhitelist={['https://*']}
         onShouldStartLoadWithRequest={(request) => isViewerLink(request.url)}
         onLoadEnd={() => setFirstLoadDone(true)}
       />

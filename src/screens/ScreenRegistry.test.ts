@@ -5,7 +5,6 @@ import path from 'node:path';
 import { Platform } from 'react-native';
 
 import { isOnDemand } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 
 // Loading an area loads its phone facilities, which have no native side under Jest: every one takes its fake.
 for (const file of readdirSync(path.join(__dirname, '../platform/__mocks__'))) {
@@ -26,13 +25,5 @@ describe(`the screen registry on ${Platform.OS}`, () => {
   it.each(entries)('%s resolves to a component', async (_name, entry) => {
     expect(isComponent(entry)).toBe(true);
     expect(isComponent(await drawnBy(entry))).toBe(true);
-  });
-
-  it('never loads the placeholder on demand: an area that loads on demand has built every screen it lists', async () => {
-    const onDemand = entries.filter(([, entry]) => isOnDemand(entry));
-    expect(onDemand.length).toBeGreaterThan(0);
-    const placeholders: string[] = [];
-    for (const [name, entry] of onDemand) if ((await drawnBy(entry)) === PlaceholderScreen) placeholders.push(name);
-    expect(placeholders).toEqual([]);
   });
 });

@@ -22,17 +22,18 @@ function rehabRecord(store: Store, userId: number, onlyPhase: number) {
 export const pelvicRehabRoutes: Routes = (api, store) => {
   const { progressions, pdfs } = store.content.rehab;
 
-  api.get('/PelvicRehab/GetRehabPhases', async (request) => {
-    // A phase past the last one is no error: its answer simply holds no group of videos.
-    const phase = queryInt(request, 'phaseId') ?? 0;
-    if (phase < 0) return refuse('Phase not found.');
+  api.get('/PelvicRehab/GetRehabPhases', async (request, reply) => {
+    // 0 asks for the whole programme; a phase past the last one simply holds no group of videos.
+    const phase = queryInt(request, 'phaseId');
+    if (phase === undefined || phase < 0) return reply.code(400).send(refuse('A phase number is required.'));
     return ok(rehabRecord(store, member(request).userID, phase));
   });
 
   /** Records a phase as done; a phase opens once the one before it is done. */
-  api.put('/PelvicRehab/AddUpdateRehabPhases', async (request) => {
+  api.put('/PelvicRehab/AddUpdateRehabPhases', async (request, reply) => {
     const userId = member(request).userID;
-    const phase = queryInt(request, 'phaseId') ?? 0;
+    const phase = queryInt(request, 'phaseId');
+    if (phase === undefined) return reply.code(400).send(refuse('A phase number is required.'));
     if (phase < 1 || phase > PHASES) return refuse('Phase not found.');
     if (isDone(store, userId, 'rehabPhase', phase)) return ok(null, `You have already completed phase ${phase}.`);
     if (phase > 1 && !isDone(store, userId, 'rehabPhase', phase - 1)) {
@@ -47,13 +48,16 @@ export const pelvicRehabRoutes: Routes = (api, store) => {
     );
   });
 
-  api.get('/PelvicRehab/GetPelvicRehabTitleByType/', async (request) => {
+  api.get('/PelvicRehab/GetPelvicRehabTitleByType/', async (request, reply) => {
     const type = queryInt(request, 'type');
+    if (type === undefined) return reply.code(400).send(refuse('A progression type is required.'));
     return ok(progressions.filter((entry) => entry.type === type).map(({ id, title }) => ({ id, title })));
   });
 
-  api.get('/PelvicRehab/GetPelvicRehabDetaSilByID/', async (request) => {
-    const progression = progressions.find((entry) => entry.id === queryInt(request, 'pelvicId'));
+  api.get('/PelvicRehab/GetPelvicRehabDetaSilByID/', async (request, reply) => {
+    const id = queryInt(request, 'pelvicId');
+    if (id === undefined) return reply.code(400).send(refuse('A progression id is required.'));
+    const progression = progressions.find((entry) => entry.id === id);
     return progression
       ? ok({ images: progression.images, description: progression.description })
       : refuse('Progression not found.');

@@ -6,6 +6,7 @@ export { NutritionCourse } from './course';
 export { NutritionsRecipes } from './recipes';
 export { NutritionsRecipesDetails } from './recipeDetails';
 export { PdfView } from './pdf';
+export { HealthyDinnerRecipes, Recipes } from './weeklyDinners';
 export { GuideAndPDF, GuidesAndFaqs, GuidesResources } from './guides';
 export { GuideFaqs } from './faq';
 export { GuideGlossary } from './glossary';

@@ -1,6 +1,4 @@
-// Screens of this area that are not built yet stand as the placeholder until they land.
 import { lazyScreen } from '../lazyScreen';
-import { PlaceholderScreen } from '../PlaceholderScreen';
 
 const content = () => import('../content');
 
@@ -15,7 +13,7 @@ export const GuideMindsetVideoPlayer = lazyScreen(content, 'GuideMindsetVideoPla
 export const GuideMindsetWorkshops = lazyScreen(content, 'GuideMindsetWorkshops');
 export const GuidesAndFaqs = lazyScreen(content, 'GuidesAndFaqs');
 export const GuidesResources = lazyScreen(content, 'GuidesResources');
-export const HealthyDinnerRecipes = PlaceholderScreen;
+export const HealthyDinnerRecipes = lazyScreen(content, 'HealthyDinnerRecipes');
 export const LiveCoachingCalls = lazyScreen(content, 'LiveCoachingCalls');
 export const MindsetDetails = lazyScreen(content, 'MindsetDetails');
 export const MindsetModule = lazyScreen(content, 'MindsetModule');
@@ -24,4 +22,4 @@ export const NutritionCourse = lazyScreen(content, 'NutritionCourse');
 export const NutritionsRecipes = lazyScreen(content, 'NutritionsRecipes');
 export const NutritionsRecipesDetails = lazyScreen(content, 'NutritionsRecipesDetails');
 export const PdfView = lazyScreen(content, 'PdfView');
-export const Recipes = PlaceholderScreen;
+export const Recipes = lazyScreen(content, 'Recipes');

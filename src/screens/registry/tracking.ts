@@ -1,6 +1,4 @@
 import { lazyScreen } from '../lazyScreen';
-// Screens of this area that are not built yet stand as the placeholder until they land.
-import { PlaceholderScreen } from '../PlaceholderScreen';
 
 const tracking = () => import('../tracking');
 // The signed-in first screen comes in a chunk of its own, without the rest of the area.
@@ -13,6 +11,5 @@ export const WeeklyCheckList = lazyScreen(tracking, 'WeeklyCheckList');
 export const Welcome = lazyScreen(tracking, 'Welcome');
 export const TrackMyJourney = lazyScreen(tracking, 'TrackMyJourney');
 export const FilterTrackMyJouney = lazyScreen(tracking, 'FilterTrackMyJouney');
-
-export const AchievementsModule = PlaceholderScreen;
-export const CompletedAchievement = PlaceholderScreen;
+export const AchievementsModule = lazyScreen(tracking, 'AchievementsModule');
+export const CompletedAchievement = lazyScreen(tracking, 'CompletedAchievement');

@@ -6,3 +6,4 @@ export { SelectDate } from './selectDate';
 export { Welcome } from './trackForm';
 export { TrackMyJourney } from './trackList';
 export { FilterTrackMyJouney } from './comparison';
+export { AchievementsModule, CompletedAchievement } from './achievements';

@@ -5,3 +5,8 @@ export { VideoCatergories, WorkoutVideosGuide } from './videoCategories';
 export { LissWorkouts } from './lissHub';
 export { LissWorkoutsVideos } from './lissVideos';
 export { StrengthTrainingDetails, StrengthTrainingWorkouts } from './strengthFocus';
+export { DaysWeekPLan, FollowAlongStrengthTrainingProgram } from './plans';
+export { DaysWeekVideoPlayer } from './planDay';
+export { StrengthDetails, StrengthModule } from './strengthModules';
+export { LissCardioWorkouts, LiveChoachingVideoPlayerScreen, VideoPlayerScreen } from './lissCardio';
+export { CoreWorkouts, WorkoutDetails } from './coreWorkouts';

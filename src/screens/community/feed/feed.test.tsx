@@ -177,7 +177,7 @@ describe('the feed', () => {
     renderScreen(CommunityScreen);
     await settle();
     expect(screen.getAllByTestId('post-menu')).toHaveLength(1);
-    act(() => screen.UNSAFE_getByType(PopupDotsMenu).props.options[1].onSelect());
+    await act(async () => screen.UNSAFE_getByType(PopupDotsMenu).props.options[1].onSelect());
     await settle();
     expect(sent(DELETE, 'get').map((request) => request.url?.split('?')[1])).toEqual(['postId=1']);
     expect(listedIds()).toEqual([2]);
@@ -188,7 +188,7 @@ describe('the feed', () => {
     api.onGet(DELETE).reply(200, { success: false });
     renderScreen(CommunityScreen);
     await settle();
-    screen.UNSAFE_getAllByType(PostList)[0].props.onDelete(makePost(1));
+    await act(async () => screen.UNSAFE_getAllByType(PostList)[0].props.onDelete(makePost(1)));
     await settle();
     expect(bodies()).toHaveLength(1);
     expect(listedIds()).toEqual([1, 2]);

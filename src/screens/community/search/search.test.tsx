@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { FlatList } from 'react-native';
 
+import { Loader } from '../../../components/loader';
 import { apiClient } from '../../../core/api/clients';
 import { screenNames } from '../../../core/texts';
 import { PostList } from '../shared/PostList';
@@ -104,7 +105,7 @@ describe('the post search', () => {
     await type('may');
     await type('maya');
     expect(resultIds()).toEqual([1]);
-    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    expect(screen.UNSAFE_queryByType(Loader)).toBeNull();
   });
 
   it('searches the same text again after a delete, and when it shows again', async () => {

@@ -123,4 +123,14 @@ describe('FAQ screen', () => {
     await act(async () => screen.getByTestId('faq-list').props.refreshControl.props.onRefresh());
     expect(screen.queryByText('Getting Started')).toBeNull();
   });
+
+  it('mounts about a screenful of 1,000 categories', async () => {
+    const categories = Array.from({ length: 1000 }, (_, index) => ({ id: index + 1, title: `Category ${index + 1}` }));
+    api.onGet(/GetAllFAQsTitle/).reply(200, envelope(categories));
+    renderInNavigator(<GuideFaqs />);
+    await settle();
+    const mounted = screen.getAllByTestId(/^faq-card-\d+$/).length;
+    expect(mounted).toBeGreaterThan(5);
+    expect(mounted).toBeLessThanOrEqual(40);
+  });
 });

@@ -1,4 +1,5 @@
 import type { FaqEntry, FaqTitle } from '../../../core/api/types';
+import { contentList, isRecord, textOf } from '../shared/answers';
 
 export type FaqKey = number | string;
 
@@ -7,25 +8,16 @@ export interface KeyedFaqEntry extends FaqEntry {
   faqId: FaqKey;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
 function hasKey(value: unknown): value is FaqKey {
   return (
     (typeof value === 'number' && value !== 0 && Number.isFinite(value)) || (typeof value === 'string' && value !== '')
   );
 }
 
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 /** The categories of an answer, every one closed; none when the answer holds no list. */
 export function faqCategories(body: unknown): FaqTitle[] | undefined {
-  if (!isRecord(body) || !Array.isArray(body.content)) return undefined;
-  return body.content
-    .filter(isRecord)
+  return contentList(body)
+    ?.filter(isRecord)
     .filter((entry) => typeof entry.id === 'number')
     .map((entry) => ({ ...entry, id: entry.id as number, title: textOf(entry.title), isOpen: false }));
 }
@@ -35,14 +27,15 @@ export function faqCategories(body: unknown): FaqTitle[] | undefined {
  * None when the answer holds no list.
  */
 export function faqEntries(body: unknown): KeyedFaqEntry[] | undefined {
-  if (!isRecord(body) || !Array.isArray(body.content)) return undefined;
-  return body.content.filter(isRecord).map((entry, position) => ({
-    ...entry,
-    id: entry.id as number,
-    question: textOf(entry.question),
-    answer: textOf(entry.answer),
-    faqId: hasKey(entry.faqId) ? entry.faqId : hasKey(entry.id) ? entry.id : `faq-${position}`,
-  }));
+  return contentList(body)
+    ?.filter(isRecord)
+    .map((entry, position) => ({
+      ...entry,
+      id: entry.id as number,
+      question: textOf(entry.question),
+      answer: textOf(entry.answer),
+      faqId: hasKey(entry.faqId) ? entry.faqId : hasKey(entry.id) ? entry.id : `faq-${position}`,
+    }));
 }
 
 /** Opens the card at a position and closes the rest, or closes it when it was the open one. */

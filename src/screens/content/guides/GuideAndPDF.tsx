@@ -11,7 +11,8 @@ import { Icons } from '../../../icons';
 import { recordError } from '../../../platform/recordError';
 import { DinnerBowlIcon } from './DinnerBowlIcon';
 import { ItemList } from './ItemList';
-import { diastasisVideoParams, guideList, guidePositions, pdfParamsAt } from './menuRules';
+import { listOf } from '../shared/answers';
+import { diastasisVideoParams, guidePositions, pdfParamsAt } from './menuRules';
 
 const { screenTitles, headings } = allTexts;
 
@@ -24,7 +25,7 @@ export function GuideAndPDF() {
     let live = true;
     getAllPdf()
       .then((answer) => {
-        if (live) setGuides(guideList(answer?.data));
+        if (live) setGuides(listOf(answer?.data));
       })
       .catch(recordError);
     return () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { renderInNavigator } from '../../../components/navigationTestUtils';
+import { renderScreen } from '../testing/renderScreen';
 import { apiClient } from '../../../core/api/clients';
 import { AppContext, type AppState } from '../../../core/state';
 import { screenNames } from '../../../core/texts';
@@ -114,6 +115,34 @@ describe('Guides and Resources hub', () => {
     expect(screen.getByText(askTexts.sentTitle)).toBeTruthy();
     expect(screen.getByPlaceholderText('Full Name').props.value).toBe('');
     expect(screen.getByPlaceholderText('Type Your Question').props.value).toBe('');
+  });
+
+  it('drops an answer that arrives after the member has left, and sends a second question afresh', async () => {
+    let answer: (value: [number, unknown]) => void = () => undefined;
+    api.onPost(new RegExp(ASK)).replyOnce(() => new Promise((resolve) => (answer = resolve)));
+    const fill = () => {
+      type('Full Name', 'Ana');
+      type('Email', 'ana@corlena.example');
+      type('Type Your Question', 'Sleep?');
+    };
+    const { ref } = await renderScreen(GuidesResources);
+    fill();
+    await submit();
+    await act(async () => ref.goBack());
+    await act(async () => answer([200, { success: true }]));
+    expect(screen.queryByText(askTexts.sentTitle, { includeHiddenElements: true })).toBeNull();
+
+    api.onPost(new RegExp(ASK)).reply(200, { success: true });
+    await openHub();
+    for (let round = 0; round < 2; round += 1) {
+      fill();
+      await submit();
+      expect(screen.getByText(askTexts.sentTitle)).toBeTruthy();
+      fireEvent.press(screen.getByText('OK'));
+      await settle();
+      expect(screen.getByPlaceholderText('Email').props.value).toBe('');
+    }
+    expect(asks()).toHaveLength(3);
   });
 
   it.each([

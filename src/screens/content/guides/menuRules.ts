@@ -2,6 +2,7 @@ import type { CoreWorkoutVideoParams } from '../../../core/api/types';
 import { filesKeys } from '../../../core/content';
 import { settings } from '../../../core/settings';
 import { allTexts } from '../../../core/texts';
+import { fieldsOf } from '../shared/answers';
 
 /** Where each PDF row of the Guides & PDFs menu finds its guide in the server's list. */
 export const guidePositions = {
@@ -18,8 +19,7 @@ export interface PdfViewerParams {
 }
 
 function textField(entry: unknown, key: string): string | undefined {
-  if (typeof entry !== 'object' || entry === null) return undefined;
-  const value = (entry as Record<string, unknown>)[key];
+  const value = fieldsOf(entry)[key];
   return typeof value === 'string' ? value : undefined;
 }
 
@@ -32,11 +32,6 @@ export function pdfParamsAt(list: readonly unknown[], position: number): PdfView
   if (pdfTitle !== undefined) params.pdfTitle = pdfTitle;
   if (pdfUrl !== undefined) params.pdfUrl = pdfUrl;
   return params;
-}
-
-/** The body of the guide list answer, or an empty list for anything that is not a list. */
-export function guideList(body: unknown): unknown[] {
-  return Array.isArray(body) ? body : [];
 }
 
 /** The stored PDF records of one guide, by its server id, in list order. */

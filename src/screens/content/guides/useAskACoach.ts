@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { submitQuestionToCoach } from '../../../core/api/services';
 import { recordError } from '../../../platform/recordError';
@@ -20,13 +20,6 @@ export function useAskACoach() {
   const [errors, setErrors] = useState<AskACoachErrors>({});
   const [outcome, setOutcome] = useState<AskOutcome>();
   const [popupOpen, setPopupOpen] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const change = (field: keyof AskACoachForm) => (text: string) => {
     setForm((current) => ({ ...current, [field]: text }));
@@ -44,8 +37,6 @@ export function useAskACoach() {
       recordError(error);
       result = askOutcome(undefined);
     }
-    // An answer that arrives after the member has left is dropped.
-    if (!mounted.current) return;
     if (result.sent) setForm(emptyAskForm);
     setOutcome(result);
     setPopupOpen(true);

@@ -11,8 +11,3 @@ export function introLayout(text: string, toggleFrom: number): IntroLayout {
   if (text.length <= SHORT_TEXT) return 'whole';
   return text.length >= toggleFrom ? 'toggle' : 'cut';
 }
-
-/** A text field of a record from the server, or the empty text. */
-export function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}

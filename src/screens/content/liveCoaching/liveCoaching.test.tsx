@@ -96,6 +96,16 @@ describe('Live Coaching Calls', () => {
     if (text) expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByText('Read More')).toBeNull();
   });
+
+  it('mounts about a screenful of 1,000 replays', async () => {
+    const links = Array.from({ length: 1000 }, (_, index) => ({ id: index + 1, title: `Call ${index + 1}`, url: '' }));
+    api.onGet(LIST).reply(200, links);
+    await renderScreen(LiveCoachingCalls);
+    await settle();
+    const mounted = screen.getAllByTestId(/^live-coaching-\d+$/).length;
+    expect(mounted).toBeGreaterThan(5);
+    expect(mounted).toBeLessThanOrEqual(40);
+  });
 });
 
 describe('Coaching call replays', () => {
@@ -146,6 +156,8 @@ describe('Coaching call replays', () => {
     );
     await renderScreen(GuideCoachingCallsReply);
     await settle();
-    expect(screen.getAllByTestId(/^replay-\d+$/).length).toBeLessThanOrEqual(40);
+    const mounted = screen.getAllByTestId(/^replay-\d+$/).length;
+    expect(mounted).toBeGreaterThan(5);
+    expect(mounted).toBeLessThanOrEqual(40);
   });
 });

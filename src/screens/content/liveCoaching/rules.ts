@@ -1,6 +1,6 @@
 import { isVideoId } from '../../../components/media/videoId';
 import type { VideoLink } from '../../../core/api/types';
-import { textOf } from '../libraryKit/introRules';
+import { isRecord, textOf } from '../shared/answers';
 
 /** The coaching call replays are this video-link list of the server. */
 export const REPLAY_LIST_ID = 3;
@@ -16,10 +16,6 @@ export function replayVideoId(url: unknown): string | undefined {
   if (typeof url !== 'string') return undefined;
   const candidate = replayLink.exec(url)?.[1];
   return isVideoId(candidate) ? candidate : undefined;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
 }
 
 /** The replays of a bare-list answer, each with texts where texts belong; none when the body is no list. */

@@ -8,7 +8,8 @@ import type { MindsetModuleRecord } from '../../../core/api/types';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors } from '../../../core/theme';
 import { recordError } from '../../../platform/recordError';
-import { ReadMoreText, ShimmerRows, textOf, useLoads } from '../libraryKit';
+import { ReadMoreText, ShimmerRows, useLoads } from '../libraryKit';
+import { textOf } from '../shared/answers';
 import { completedModules, isLocked, mindsetModules, moduleTitle } from './rules';
 
 const SIDE = 16;

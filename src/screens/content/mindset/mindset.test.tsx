@@ -200,7 +200,9 @@ describe('Mindset Details', () => {
     api.onGet(DETAILS).reply(200, envelope(Array.from({ length: 1000 }, (_, index) => video(index + 1))));
     await renderScreen(MindsetDetails, { params });
     await settle();
-    expect(screen.getAllByText(/^Video \d+$/).length).toBeLessThanOrEqual(40);
+    const mounted = screen.getAllByText(/^Video \d+$/).length;
+    expect(mounted).toBeGreaterThan(5);
+    expect(mounted).toBeLessThanOrEqual(40);
   });
 });
 
@@ -249,6 +251,20 @@ describe('Mindset Workshops', () => {
     fireEvent.press(screen.getByText('1. Module 1'));
     await settle();
     expect(screen.getByText('Video 11')).toBeTruthy();
+  });
+});
+
+describe('long module lists', () => {
+  it.each([
+    ['Mindset Modules', MindsetModule, /^mindset-module-\d+$/],
+    ['Mindset Workshops', GuideMindsetWorkshops, /^workshop-module-\d+$/],
+  ])('%s mounts about a screenful of 1,000 modules', async (_name, Screen, rows) => {
+    api.onGet(MODULES).reply(200, envelope(Array.from({ length: 1000 }, (_, index) => module(index + 1, 1))));
+    await renderScreen(Screen);
+    await settle();
+    const mounted = screen.getAllByTestId(rows).length;
+    expect(mounted).toBeGreaterThan(0);
+    expect(mounted).toBeLessThanOrEqual(40);
   });
 });
 

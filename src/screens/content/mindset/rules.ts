@@ -1,17 +1,10 @@
 import type { CoreWorkoutVideoParams, MindsetModuleRecord, MindsetVideo } from '../../../core/api/types';
 import { ENUMS } from '../../../core/constants';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
-function contentOf(body: unknown): unknown[] | undefined {
-  return isRecord(body) && Array.isArray(body.content) ? body.content : undefined;
-}
+import { contentList, isRecord } from '../shared/answers';
 
 /** The modules of an answer; none when it holds no list. Entries without a numeric id are left out. */
 export function mindsetModules(body: unknown): MindsetModuleRecord[] | undefined {
-  return contentOf(body)
+  return contentList(body)
     ?.filter(isRecord)
     .filter((entry) => typeof entry.itemId === 'number') as MindsetModuleRecord[] | undefined;
 }
@@ -34,7 +27,7 @@ export function isLocked(module: MindsetModuleRecord): boolean {
  * a list gives nothing (the list shown stays), except that `routeId` 1 reads a missing list as empty.
  */
 export function moduleVideos(body: unknown, routeId: number | undefined): MindsetVideo[] | undefined {
-  const content = contentOf(body);
+  const content = contentList(body);
   if (routeId === 1) return content === undefined ? (isRecord(body) ? [] : undefined) : videosOf(content);
   return content === undefined ? undefined : videosOf(content).filter((video) => video.section === 2);
 }

@@ -5,6 +5,16 @@ export function listOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
 
+/** Whether a value is a record (an object that is not a list). */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The `content` list of an envelope, or nothing when the body holds none. */
+export function contentList(body: unknown): unknown[] | undefined {
+  return isRecord(body) && Array.isArray(body.content) ? body.content : undefined;
+}
+
 /** The fields of a record; an empty record for anything that is not one. */
 export function fieldsOf(value: unknown): Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};

@@ -99,7 +99,7 @@ export function WeeklyRecipes({
 }
 
 const styles = StyleSheet.create({
-  body: { backgroundColor: colors.white, borderBottomLeftRadius: 8, borderBottomRightRadius: 8 },
+  body: { alignSelf: 'stretch', backgroundColor: colors.white, borderBottomLeftRadius: 8, borderBottomRightRadius: 8 },
   pictureBox: { margin: 10 },
   picture: { width: '100%', height: 200, borderRadius: 10 },
   tiles: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 10, gap: 8 },

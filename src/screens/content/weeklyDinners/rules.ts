@@ -64,3 +64,9 @@ export function pressRow(
     row.key === pressed ? { ...row, isOpen: true } : shown.has(row.key) ? { ...row, isOpen: false } : row,
   );
 }
+
+/** The collection list's heading: the number of weeks, left out while the list is missing or empty. */
+export function weeksHeading(collections: readonly unknown[] | undefined): string {
+  const count = collections?.length ? String(collections.length) : '';
+  return `${count} ${allTexts.headings.weeklyDinners}`;
+}

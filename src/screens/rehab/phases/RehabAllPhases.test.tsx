@@ -8,6 +8,11 @@ import { rehabRecord, renderScreen } from '../testUtils';
 import { RehabAllPhases } from './RehabAllPhases';
 
 jest.useFakeTimers();
+// Remote pictures load nothing under Jest; a plain view keeps twelve cards of pictures cheap to draw.
+jest.mock('../../../components/images/ImageLoader', () => {
+  const { View } = require('react-native');
+  return { ImageLoader: () => <View testID="image-loader" /> };
+});
 
 const PHASES = /\/PelvicRehab\/GetRehabPhases\?/;
 const api = new MockAdapter(apiClient);
@@ -68,7 +73,7 @@ describe('the phase list', () => {
   });
 
   it('keeps the last record when a reload fails, and reads a malformed record as empty', async () => {
-    const { ref } = await showList(rehabRecord([1]));
+    const { ref } = await showList(rehabRecord([1], 3));
     api.onGet(PHASES).reply(500);
     await act(async () => {
       ref.navigate('RehabPhaseVideoPlayer');
@@ -91,9 +96,9 @@ describe('the phase list', () => {
   });
 
   it('reloads each time it gains focus, so a phase completed meanwhile is unlocked', async () => {
-    const { ref } = await showList(rehabRecord([1, 2, 3]));
+    const { ref } = await showList(rehabRecord([1, 2, 3], 6));
     expect(currentMarks()).toEqual(['phase-current-4']);
-    api.onGet(PHASES).reply(...answer(rehabRecord([1, 2, 3, 4])));
+    api.onGet(PHASES).reply(...answer(rehabRecord([1, 2, 3, 4], 6)));
     await act(async () => {
       ref.navigate('RehabPhaseVideoPlayer');
     });

@@ -138,14 +138,38 @@ describe('the phase player', () => {
   });
 
   it('passes the selected video’s exercise list to the instructions', async () => {
-    serve([]);
+    const videos = phaseVideos(2).map((video) => ({ ...video, coreworkoutId: 200 + video.categoryId }));
+    api.onGet(/GetRehabPhases/).reply(() => envelope({ watchHistory: {}, groupedVideos: { 'Phase 2': videos } }));
     const { ref } = await openPhase({ phaseId: 2 }, ['Rehab Instructions']);
     fireEvent.press(screen.getByTestId('tile-instructions'));
-    expect(ref.getCurrentRoute()?.params).toEqual({
-      phaseId: 2,
-      instructionId: 102,
-      instructionData: phaseVideos(2)[3],
-    });
+    expect(ref.getCurrentRoute()?.params).toEqual({ phaseId: 2, instructionId: 201, instructionData: videos[3] });
+    await act(async () => ref.goBack());
+    fireEvent.press(screen.getByTestId('tile-follow-along'));
+    fireEvent.press(screen.getByTestId('tile-instructions'));
+    expect(ref.getCurrentRoute()?.params).toEqual(expect.objectContaining({ instructionId: 202 }));
+  });
+
+  it.each([
+    ['an id of the wrong form', { videoId: 'abc"><x>', videoUrl: '' }],
+    ['a link whose id is of the wrong form', { videoId: '', videoUrl: 'https://youtu.be/x"onload=alert(1)' }],
+  ])('hands no video to the player for %s', async (_case, extra) => {
+    const video = rehabVideo(1, 1, extra);
+    api.onGet(/GetRehabPhases/).reply(() => envelope({ watchHistory: {}, groupedVideos: { 'Phase 1': [video] } }));
+    await openPhase({ phaseId: 1 });
+    fireEvent.press(screen.getByTestId('tile-instructional'));
+    expect(screen.getByTestId('inline-player-card')).toBeTruthy();
+    expect(screen.queryByTestId('video-player')).toBeNull();
+  });
+
+  it('stays on the phase with its choice when the programme cannot be stored', async () => {
+    serve([1, 2, 3]);
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await openPhase({ phaseId: 4 });
+    fireEvent.press(screen.getByTestId('choice-easy'));
+    await act(async () => submit());
+    expect(requests()).toEqual(['GET 4', 'GET 0', 'PUT 4']);
+    expect(heading()).toBe('Phase 4');
+    expect(screen.getByTestId('choice-easy').props.accessibilityState.checked).toBe(true);
   });
 
   it.each([

@@ -12,7 +12,7 @@ import { colors } from '../../../core/theme';
 import { recordError } from '../../../platform/recordError';
 import { readTitles, toggleRow } from '../progressions/rules';
 import { pdfParams, readGuidePdfs } from '../shared/guidePdfs';
-import { ShimmerBar } from '../shared/ShimmerBar';
+import { Skeleton } from '../shared/Skeleton';
 import { useLoadOnReconnect } from '../shared/useLoadOnReconnect';
 
 const PLACEHOLDER_ROWS = [1, 2, 3, 4, 5, 6, 7, 8, 9];
@@ -73,7 +73,7 @@ export function Postpartum() {
       {loading ? (
         <View style={styles.list} testID="postpartum-placeholders">
           {PLACEHOLDER_ROWS.map((row) => (
-            <ShimmerBar key={row} height={50} radius={15} duration={700} />
+            <Skeleton key={row} height={50} radius={15} duration={700} />
           ))}
         </View>
       ) : (

@@ -11,7 +11,7 @@ import { allTexts } from '../../../core/texts';
 import { colors, fontSize } from '../../../core/theme';
 import { recordError } from '../../../platform/recordError';
 import { openVideoLink } from '../shared/openVideoLink';
-import { ShimmerBar } from '../shared/ShimmerBar';
+import { Skeleton } from '../shared/Skeleton';
 import { useLoadOnReconnect } from '../shared/useLoadOnReconnect';
 import { CoreRehab } from './CoreRehab';
 import { CORE_REHAB_LIST_ID, readVideoLinks } from './rules';
@@ -71,7 +71,7 @@ export function CoreRehabVideos() {
       {placeholder ? (
         <View style={styles.placeholders} testID="core-rehab-placeholders">
           {PLACEHOLDER_ROWS.map((row) => (
-            <ShimmerBar key={row} height={30} radius={10} />
+            <Skeleton key={row} height={30} radius={10} />
           ))}
         </View>
       ) : (

@@ -4,9 +4,10 @@ import path from 'node:path';
 import { FlatList } from 'react-native';
 import Modal from 'react-native-modal';
 
+import { expectWindowOfRows, LONG_LIST_ROWS, manyRows } from '../../../../jest/listTesting';
 import { apiClient } from '../../../core/api/clients';
 import { screenNames } from '../../../core/texts';
-import { callInTimeZone } from '../shared/inTimeZone';
+import { callInTimeZone } from '../../../../jest/inTimeZone';
 import { renderScreen } from '../shared/renderScreen';
 import { dayRowText, itemCountText, rangeOf, rangeTexts } from './rules';
 import { WeeklyCheckList } from './WeeklyCheckList';
@@ -162,10 +163,10 @@ describe('the checklist report', () => {
   it('keeps a thousand days virtualized', async () => {
     api.onPost(BY_DATE).reply(200, {
       success: true,
-      content: Array.from({ length: 1000 }, (_, index) => day(index + 1, '2022-07-20T00:00:00')),
+      content: manyRows((index) => day(index + 1, '2022-07-20T00:00:00')),
     });
     await openReport();
-    expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(1000);
-    expect(screen.getAllByTestId('report-day').length).toBeLessThanOrEqual(40);
+    expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(LONG_LIST_ROWS);
+    expectWindowOfRows(screen.getAllByTestId('report-day'));
   });
 });

@@ -3,7 +3,7 @@ import path from 'node:path';
 import { Calendar } from 'react-native-calendars';
 
 import { screenNames } from '../../../core/texts';
-import { callInTimeZone } from '../shared/inTimeZone';
+import { callInTimeZone } from '../../../../jest/inTimeZone';
 import { renderScreen } from '../shared/renderScreen';
 import { dayText } from '../shared/dates';
 import { isValidRange, openingChoice, pressDay, type RangeChoice } from './rules';

@@ -129,6 +129,8 @@ export function Welcome() {
         if (!mounted.current) return;
         setOutcome(result);
         setButtonLoading(false);
+        // A failed save gives the form back with everything as typed, for another try.
+        if (!result.success) setSaving(false);
       });
     }, 1000);
   };
@@ -258,7 +260,7 @@ export function Welcome() {
         priamryButtonText={allTexts.buttonTexts.ok}
         onPrimaryButtonPress={() => {
           setOutcome(undefined);
-          leave();
+          if (outcome?.success !== false) leave();
         }}
       />
     </View>

@@ -218,6 +218,22 @@ describe('the track form', () => {
     expect(forms.history.post).toHaveLength(1);
   });
 
+  it('after a failed save gives the form back as typed, and a second try sends again', async () => {
+    forms.resetHandlers();
+    forms.onPost(ADD).replyOnce(500).onPost(ADD).reply(200, { success: true, description: 'Saved it.' });
+    const { ref } = openForm({ firstLogin: false });
+    fireEvent.changeText(screen.getByTestId('track-weight'), '150');
+    fireEvent(screen.getByTestId('track-weight'), 'blur');
+    await pressSave('Add');
+    expect(screen.getByText('Error')).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    expect(ref.getCurrentRoute()?.name).toBe('Subject');
+    expect(screen.getByTestId('track-weight').props).toMatchObject({ value: '150', editable: true });
+    await pressSave('Add');
+    expect(forms.history.post).toHaveLength(2);
+    expect(screen.getByText('Saved it.')).toBeTruthy();
+  });
+
   it.each([
     [8, screenNames.changePassword, { firstLogin: true }],
     [1, screenNames.secondaryBottomTab, undefined],

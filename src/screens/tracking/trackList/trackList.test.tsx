@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { FlatList } from 'react-native';
 
+import { expectWindowOfRows, LONG_LIST_ROWS, manyRows } from '../../../../jest/listTesting';
 import { apiClient } from '../../../core/api/clients';
 import type { TrackRecord } from '../../../core/api/types';
 import { screenNames } from '../../../core/texts';
@@ -157,13 +158,11 @@ describe('the track list', () => {
   });
 
   it('keeps a thousand tracks virtualized', async () => {
-    api
-      .onPost(LIST)
-      .reply(200, { success: true, content: Array.from({ length: 1000 }, (_, index) => track(index + 1)) });
+    api.onPost(LIST).reply(200, { success: true, content: manyRows((index) => track(index + 1)) });
     renderScreen(TrackMyJourney, { params: { startDate: '2026-12-01', endDate: '2026-12-26' } });
     await settle();
-    expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(1000);
-    expect(screen.getAllByTestId('track-card').length).toBeLessThanOrEqual(40);
+    expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(LONG_LIST_ROWS);
+    expectWindowOfRows(screen.getAllByTestId('track-card'));
   });
 });
 

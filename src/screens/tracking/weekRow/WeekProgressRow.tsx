@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Loader } from '../../../components';
+import { Loader } from '../../../components/loader';
 import type { ChecklistDayProgress } from '../../../core/api/types';
 import { colors, fontSize } from '../../../core/theme';
 import { Pie } from './Pie';

@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { callInTimeZone } from '../shared/inTimeZone';
+import { callInTimeZone } from '../../../../jest/inTimeZone';
 import { weekSummary } from './weekSummary';
 
 const entry = (date: unknown, completionPercentage: unknown = 50, totalItems: unknown = 8) => ({

@@ -185,7 +185,8 @@ export function LissWorkouts() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  content: { padding: 16, paddingBottom: 40 },
+  // Room for the tab bar, which lies over the bottom of the tab's screens.
+  content: { padding: 16, paddingBottom: 130 },
   calculator: { backgroundColor: colors.pink11, borderRadius: 12, padding: 16 },
   calculatorText: { color: colors.maroon1, fontSize: 15, marginBottom: 12 },
   calculatorRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -31,7 +31,16 @@ export function PictureTile({ name, imageUrl, onPress }: PictureTileProps) {
 const styles = StyleSheet.create({
   tile: { borderRadius: 16, overflow: 'hidden', marginBottom: 16, backgroundColor: colors.gray6 },
   label: { position: 'absolute', left: 0, right: 0, bottom: 12, alignItems: 'center' },
-  name: { color: colors.white, fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
+  name: {
+    color: colors.white,
+    fontSize: 16,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    // Keeps the name readable on light pictures.
+    textShadowColor: colors.black,
+    textShadowRadius: 4,
+    textShadowOffset: { width: 0, height: 1 },
+  },
 });
 
 export const tileGridStyle = StyleSheet.create({

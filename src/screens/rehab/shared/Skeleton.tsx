@@ -7,7 +7,7 @@ import { colors } from '../../../core/theme';
 
 const Shimmer = createShimmerPlaceholder(LinearGradient as unknown as ComponentClass);
 
-interface ShimmerBarProps {
+interface SkeletonProps {
   height: number;
   radius: number;
   /** Milliseconds of one sweep. */
@@ -16,7 +16,7 @@ interface ShimmerBarProps {
 }
 
 /** A shimmering placeholder row that stands in for a list row while the list loads. */
-export function ShimmerBar({ height, radius, duration = 1000, width = '100%' }: ShimmerBarProps) {
+export function Skeleton({ height, radius, duration = 1000, width = '100%' }: SkeletonProps) {
   return (
     <View style={styles.row} testID="shimmer-row">
       <Shimmer width={width as number} height={height} duration={duration} style={{ borderRadius: radius }} />

@@ -1,0 +1,112 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { Header } from '../../../components';
+import { GetRecipeDetailsByID } from '../../../core/api/services';
+import { allTexts } from '../../../core/texts';
+import { colors, fontSize } from '../../../core/theme';
+import { recordError } from '../../../platform/recordError';
+import { idParam, textParam } from '../../account/shared/routeParams';
+import { List } from '../../rehab/progressions/List';
+import { ShimmerRows } from '../libraryKit';
+import { fieldsOf, textOf } from '../shared/answers';
+import { pressRow, recipeRowsOf, searchRows, type RecipeRowState } from './rules';
+
+/** One collection's recipes with the text for an empty collection, loaded once per opening. */
+function useWeekRecipes(id: number | undefined) {
+  const [rows, setRows] = useState<RecipeRowState[]>([]);
+  const [emptyText, setEmptyText] = useState('');
+  const [loading, setLoading] = useState(id !== undefined);
+  useEffect(() => {
+    if (id === undefined) return undefined;
+    let open = true;
+    GetRecipeDetailsByID(id)
+      .then((answer) => {
+        const body = fieldsOf(answer?.data);
+        if (!open || !answer) return;
+        if (!Array.isArray(body.content)) throw new Error('The week came without a list of recipes.');
+        setRows(recipeRowsOf(body.content));
+        setEmptyText(textOf(body.description));
+      })
+      .catch((error: unknown) => recordError(error))
+      .finally(() => {
+        if (open) setLoading(false);
+      });
+    return () => {
+      open = false;
+    };
+  }, [id]);
+  return { rows, setRows, emptyText, loading };
+}
+
+/** The recipes of one weekly collection as accordion rows, with a search by title. */
+export function Recipes() {
+  const navigation = useNavigation();
+  const { params } = useRoute();
+  const { width } = useWindowDimensions();
+  const { rows, setRows, emptyText, loading } = useWeekRecipes(idParam(params, 'id'));
+  const [search, setSearch] = useState('');
+  const shown = searchRows(rows, search);
+
+  const press = (key: string) => {
+    const onView = new Set(shown.map((row) => row.key));
+    setRows((current) => pressRow(current, key, onView));
+  };
+
+  return (
+    <View style={styles.screen} testID="recipes-screen">
+      <Header
+        isBackIcon
+        onBackPress={() => navigation.goBack()}
+        title={textParam(params, 'title') ?? ''}
+        bgColor={colors.white}
+        searchbar
+        placeHolder={allTexts.placeHolders.recipe}
+        searchValue={search}
+        onTextChange={setSearch}
+      />
+      {loading ? (
+        <View style={styles.placeholders}>
+          <ShimmerRows count={7} height={60} radius={10} width={width - 30} />
+        </View>
+      ) : shown.length ? (
+        <FlatList
+          data={shown}
+          keyExtractor={(row) => row.key}
+          renderItem={({ item: { key, recipe, isOpen } }) => (
+            <List
+              isWeeklyRecipes
+              title={textOf(recipe.title)}
+              isOpen={isOpen}
+              onPress={() => press(key)}
+              url={recipe.image}
+              ingredients={recipe.ingredients}
+              nutrition={recipe.nutrition}
+              directions={recipe.directions}
+              serves={recipe.serves}
+              perparationTime={recipe.perparationTime}
+              cookTime={recipe.cookTime}
+            />
+          )}
+          contentContainerStyle={styles.list}
+          keyboardShouldPersistTaps="handled"
+          initialNumToRender={10}
+          windowSize={5}
+          testID="recipes-list"
+        />
+      ) : (
+        <Text style={styles.empty} testID="recipes-empty">
+          {search ? allTexts.noRecordSearch : emptyText}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.gray4 },
+  placeholders: { backgroundColor: colors.white, padding: 15 },
+  list: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 30 },
+  empty: { marginTop: 250, textAlign: 'center', color: colors.black, fontSize: fontSize.xxsmall },
+});

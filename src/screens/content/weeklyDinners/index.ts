@@ -1,0 +1,3 @@
+export { HealthyDinnerRecipes } from './HealthyDinnerRecipes';
+export { Recipes } from './Recipes';
+export { WeeklyRecipes, type WeeklyRecipesProps } from './WeeklyRecipes';

@@ -1,0 +1,79 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Header } from '../../../components/header';
+import { allTexts } from '../../../core/texts';
+import { colors, fontSize } from '../../../core/theme';
+import { Icons } from '../../../icons';
+import { captureView, shareImage } from '../../../platform/capture';
+import { recordError } from '../../../platform/recordError';
+import { booleanParam, intParam, textParam } from '../shared/params';
+import { Achievement } from './Achievement';
+import { earnedDate } from './rules';
+
+const shareTitle = 'My Achievement';
+
+/** One earned badge as a card, captured as a picture when the screen opens and offered to the share sheet. */
+export function CompletedAchievement() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute();
+  const card = useRef<View>(null);
+  const [picture, setPicture] = useState('');
+  const title = textParam(params, 'title') ?? '';
+  const date = earnedDate(textParam(params, 'date'));
+
+  useEffect(() => {
+    captureView(card, { format: 'png', quality: 1 }).then(setPicture).catch(recordError);
+  }, []);
+
+  // A press before the capture has finished captures the card then.
+  const share = async () => {
+    try {
+      const link = picture || (await captureView(card, { format: 'png', quality: 1 }));
+      await shareImage(link, shareTitle);
+    } catch (error) {
+      recordError(error);
+    }
+  };
+
+  return (
+    <View style={styles.screen} testID="completed-achievement-screen">
+      <Header isBackIcon onBackPress={() => navigation.goBack()} title={allTexts.screenTitles.achievement} />
+      <View ref={card} collapsable={false} style={styles.card} testID="achievement-card">
+        <Achievement
+          type={intParam(params, 'type')}
+          status={booleanParam(params, 'status')}
+          count={intParam(params, 'count')}
+          imageStyle={styles.badge}
+          customCountSize={styles.count}
+          style={styles.tile}
+        />
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.date}>{date}</Text>
+        <Text style={styles.congrats}>{allTexts.achievement.congratsMessage}</Text>
+      </View>
+      <Pressable
+        style={styles.share}
+        onPress={() => void share()}
+        accessibilityRole="button"
+        accessibilityLabel="Share"
+        testID="achievement-share"
+      >
+        <Icons.ShareShootIcon />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.gray49 },
+  card: { alignItems: 'center', paddingVertical: 140, backgroundColor: colors.gray49 },
+  tile: { width: 'auto' },
+  badge: { width: 180, height: 210 },
+  count: { fontSize: fontSize.countSize },
+  title: { color: colors.black, fontWeight: '700', fontSize: fontSize.large, marginTop: 20 },
+  date: { color: colors.gray32, marginTop: 10 },
+  congrats: { color: colors.black, textAlign: 'center', width: '70%', marginTop: 60 },
+  share: { position: 'absolute', bottom: 20, alignSelf: 'center' },
+});

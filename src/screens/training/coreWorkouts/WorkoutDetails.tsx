@@ -1,0 +1,97 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { Header } from '../../../components/header';
+import { getAllWorkoutDetailById } from '../../../core/api/services';
+import type { WorkoutExercise } from '../../../core/api/types';
+import { allTexts } from '../../../core/texts';
+import { colors } from '../../../core/theme';
+import { guidePositions, openGuide } from '../lissCardio/shared';
+import { contentList, descriptionOf } from '../shared/answers';
+import { useLatestRequest, useOnlineEffect } from '../shared/hooks';
+import { intParam, textParam } from '../shared/params';
+import { ShimmerRows } from '../shared/ShimmerRows';
+import { searchExercises } from './rules';
+import { WorkoutItem } from './WorkoutItem';
+
+type Exercise = Partial<WorkoutExercise>;
+
+/** A core workout's exercises, with a search by title and the main guide. */
+export function WorkoutDetails() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const [{ workoutId, title }] = useState(() => ({
+    workoutId: intParam(route.params, 'id'),
+    title: textParam(route.params, 'title'),
+  }));
+  const startRequest = useLatestRequest();
+  const [all, setAll] = useState<Exercise[]>([]);
+  const [shown, setShown] = useState<Exercise[]>([]);
+  const [search, setSearch] = useState('');
+  const [emptyMessage, setEmptyMessage] = useState('');
+  const [loading, setLoading] = useState(true);
+
+  const load = () => {
+    const isLatest = startRequest();
+    // Without a workout there is nothing to ask for.
+    const request = workoutId === undefined ? Promise.resolve(undefined) : getAllWorkoutDetailById(workoutId);
+    void request.then((answer) => {
+      if (!isLatest()) return;
+      const found = Array.isArray(answer?.data?.content) ? contentList<WorkoutExercise>(answer) : undefined;
+      if (found) {
+        setEmptyMessage(descriptionOf(answer) ?? '');
+        setAll(found);
+        setShown(found);
+      }
+      setLoading(false);
+    });
+  };
+
+  useOnlineEffect(load, []);
+
+  const onSearch = (text: string) => {
+    setShown(searchExercises(all, text));
+    setSearch(text);
+  };
+
+  return (
+    <View style={styles.screen} testID="workout-details-screen">
+      <Header
+        isBackIcon
+        onBackPress={() => navigation.goBack()}
+        title={title}
+        searchbar
+        searchValue={search}
+        placeHolder={allTexts.placeHolders.exercise}
+        onTextChange={onSearch}
+        isPDFIcon
+        showPdf={() => void openGuide(navigation, guidePositions.main)}
+      />
+      {loading ? (
+        <ShimmerRows count={6} height={150} radius={15} />
+      ) : shown.length > 0 ? (
+        <FlatList
+          data={shown}
+          keyExtractor={(exercise, index) => String(exercise.id ?? `exercise-${index}`)}
+          renderItem={({ item }) => <WorkoutItem data={item} />}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.content}
+          initialNumToRender={4}
+          windowSize={5}
+        />
+      ) : (
+        <View style={styles.emptyBox}>
+          <Text style={styles.empty}>{search === '' ? emptyMessage : allTexts.noRecordFound}</Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.gray4 },
+  content: { padding: 15, paddingBottom: 100 },
+  emptyBox: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  empty: { textAlign: 'center', color: colors.gray33, fontSize: 15 },
+});

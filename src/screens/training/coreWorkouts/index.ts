@@ -1,0 +1,3 @@
+export { CoreWorkouts } from './CoreWorkouts';
+export { WorkoutDetails } from './WorkoutDetails';
+export { WorkoutItem, type WorkoutItemProps } from './WorkoutItem';

@@ -1,0 +1,92 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Header } from '../../../components/header';
+import { extractVideoId } from '../../../components/media/videoId';
+import { getStrengthVideos } from '../../../core/api/services';
+import type { StrengthPlan, StrengthPlanWorkout } from '../../../core/api/types';
+import { imageAssets } from '../../../core/images';
+import { colors } from '../../../core/theme';
+import { intParam, textParam } from '../shared/params';
+import { PlayerCard } from '../shared/PlayerCard';
+import { useGridPick } from '../shared/useGridPick';
+import { VideoGrid } from '../shared/VideoGrid';
+import { planOf, TWO_DAY_PLAN } from '../plans/rules';
+import { currentDayOf, otherDays, weekKeyOf } from './rules';
+
+type Day = Partial<StrengthPlanWorkout>;
+
+/** One day of a follow-along week in the player, with the week's other days to switch to. */
+export function DaysWeekVideoPlayer() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const [{ type, week, dayNumber, title }] = useState(() => {
+    const given = intParam(route.params, 'type');
+    return {
+      type: given === 2 || given === 3 ? given : TWO_DAY_PLAN,
+      week: weekKeyOf((route.params as { weekNumber?: unknown } | undefined)?.weekNumber),
+      dayNumber: intParam(route.params, 'dayNumber'),
+      title: textParam(route.params, 'title'),
+    };
+  });
+  const [plan, setPlan] = useState<StrengthPlan>({});
+  const [current, setCurrent] = useState<Day>();
+  const [loading, setLoading] = useState(true);
+  const [playing, setPlaying] = useState(false);
+  const { listRef, picking, startPick } = useGridPick<Day>();
+
+  useEffect(() => {
+    let mounted = true;
+    // Without a week there is nothing to ask for.
+    const request = week === undefined ? Promise.resolve(undefined) : getStrengthVideos(type, Number(week));
+    void request.then((answer) => {
+      if (!mounted) return;
+      const found = answer?.data?.success === true ? planOf(answer.data.content) : undefined;
+      if (found && week !== undefined) {
+        setPlan(found);
+        setCurrent(currentDayOf(found, week, dayNumber));
+      }
+      setLoading(false);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [type, week, dayNumber]);
+
+  const pick = (day: Day) => {
+    startPick();
+    setCurrent(day);
+    setPlaying(true);
+  };
+
+  return (
+    <View style={styles.screen} testID="plan-day-screen">
+      <Header isBackIcon onBackPress={() => navigation.goBack()} title={title} />
+      <View style={styles.body}>
+        <Text style={styles.name} testID="plan-day-name">
+          {typeof current?.name === 'string' ? current.name : ''}
+        </Text>
+        <PlayerCard videoId={extractVideoId(current?.url)} play={playing} onEnded={() => setPlaying(false)} />
+        <VideoGrid
+          listRef={listRef}
+          items={week === undefined ? [] : otherDays(plan, week, current)}
+          loader={loading || picking ? { height: 350, pink: true } : undefined}
+          onPick={pick}
+          toGridVideo={(day) => ({
+            key: String(day.id),
+            name: day.name,
+            picture: imageAssets.KickBoxing,
+            length: day.videoTime,
+          })}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1, paddingHorizontal: 16, paddingTop: 10 },
+  name: { fontSize: 17, fontWeight: '600', color: colors.gray27, marginBottom: 10 },
+});

@@ -1,0 +1,1 @@
+export { DaysWeekVideoPlayer } from './DaysWeekVideoPlayer';

@@ -1,0 +1,2 @@
+export { FollowAlongStrengthTrainingProgram } from './FollowAlongStrengthTrainingProgram';
+export { DaysWeekPLan } from './DaysWeekPLan';

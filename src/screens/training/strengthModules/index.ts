@@ -1,0 +1,2 @@
+export { StrengthModule } from './StrengthModule';
+export { StrengthDetails } from './StrengthDetails';

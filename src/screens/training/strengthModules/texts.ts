@@ -1,0 +1,3 @@
+export const moduleTexts = {
+  noVideo: 'No Video Available',
+} as const;

@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { logOutThroughDrawer, openRoute, signInThroughApi } from './member';
-import { watchPageErrors } from './tracking-helpers';
+import { firstLoad, watchPageErrors } from './tracking-helpers';
 
 test('the member opens an earned badge and shares its card', async ({ page, request }) => {
   const errors = watchPageErrors(page);
@@ -8,7 +8,7 @@ test('the member opens an earned badge and shares its card', async ({ page, requ
   await openRoute(page, 'Achievement');
   const screen = page.getByTestId('achievements-screen');
   // The area's first screen of a session loads its code first.
-  await expect(screen.getByText('Mindset Modules')).toBeVisible({ timeout: 15_000 });
+  await expect(screen.getByText('Mindset Modules')).toBeVisible(firstLoad);
   await expect(screen.getByTestId(/^badge-\d-earned$/).first()).toBeVisible();
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'test-results/tracking-achievements.png' });
@@ -37,7 +37,7 @@ test('the achievements without an answer keep their headings', async ({ page, re
   await fault({ path: '/api/Achievement/GetAllUserAchievements', mode: 'malformed' });
   await openRoute(page, 'Achievement');
   const screen = page.getByTestId('achievements-screen');
-  await expect(screen.getByText('Core Workouts')).toBeVisible({ timeout: 15_000 });
+  await expect(screen.getByText('Core Workouts')).toBeVisible(firstLoad);
   await expect(screen.getByTestId(/^badge-/)).toHaveCount(0);
   await page.screenshot({ path: 'test-results/tracking-achievements-faults.png' });
   await screen.getByTestId('header-back').click();

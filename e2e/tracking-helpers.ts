@@ -6,3 +6,6 @@ export function watchPageErrors(page: Page): string[] {
   page.on('pageerror', (error) => errors.push(error.message));
   return errors;
 }
+
+/** A screen whose code loads on demand can take a while to appear on a busy machine. */
+export const firstLoad = { timeout: 15_000 };

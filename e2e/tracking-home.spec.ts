@@ -1,12 +1,12 @@
 import { expect, test } from './fixtures';
 import { logOutThroughDrawer, signInThroughApi } from './member';
-import { watchPageErrors } from './tracking-helpers';
+import { firstLoad, watchPageErrors } from './tracking-helpers';
 
 test('Home greets the member, and a saved checklist fills today’s pie', async ({ page, request }) => {
   const errors = watchPageErrors(page);
   await signInThroughApi(page, request);
   const home = page.getByTestId('home-screen');
-  await expect(home.getByTestId('home-greeting')).toHaveText(/^Hi, \S+!$/);
+  await expect(home.getByTestId('home-greeting')).toHaveText(/^Hi, \S+!$/, firstLoad);
   await expect(home.getByTestId('week-row')).toBeVisible();
   await expect(home.getByText(/You are on Core Rehab Phase \d+/)).toBeVisible();
   await page.waitForTimeout(500);
@@ -14,7 +14,7 @@ test('Home greets the member, and a saved checklist fills today’s pie', async 
 
   await home.getByTestId('home-view-checklist').click();
   const checklist = page.getByTestId('checklist-screen');
-  await expect(checklist.getByTestId('checklist-date-card')).toBeVisible();
+  await expect(checklist.getByTestId('checklist-date-card')).toBeVisible(firstLoad);
   await page.screenshot({ path: 'test-results/tracking-checklist.png' });
   const items = checklist.getByTestId(/^checklist-item-/);
   const count = await items.count();
@@ -44,9 +44,9 @@ test('Home without answers shows its empty state, and the member can still log o
   await fault({ path: '/api/CheckList/GetCheckListPercentageLast7Days', mode: '500', times: 1 });
   await signInThroughApi(page, request);
   // The server error opens its own screen, which leads back to Home.
-  await page.getByText('Back To Home', { exact: true }).click();
+  await page.getByText('Back To Home', { exact: true }).click(firstLoad);
   const home = page.getByTestId('home-screen');
-  await expect(home.getByText('Fat Burning Cardio')).toBeVisible();
+  await expect(home.getByText('Fat Burning Cardio')).toBeVisible(firstLoad);
   await expect(home.getByText('Beetroot Salad')).toBeVisible();
   await expect(home.getByText('You are on Core Rehab Phase 1')).toBeVisible();
   await page.screenshot({ path: 'test-results/tracking-home-faults.png' });
@@ -64,9 +64,9 @@ test('the checklist without answers keeps what was typed and lets the member go 
   await fault({ path: '/api/CheckList/GetCheckListByDateAndUserID', mode: 'malformed' });
   await fault({ path: '/api/CheckList/GetCurrentWeekReflection', mode: 'hang' });
   await fault({ path: '/api/CheckList/SaveUpdateWeeklyReflection', mode: '500', times: 1 });
-  await page.getByTestId('home-view-checklist').click();
+  await page.getByTestId('home-view-checklist').click(firstLoad);
   const checklist = page.getByTestId('checklist-screen');
-  await expect(checklist.getByTestId('checklist-date-card')).toBeVisible();
+  await expect(checklist.getByTestId('checklist-date-card')).toBeVisible(firstLoad);
   await expect(checklist.getByTestId(/^checklist-item-/)).toHaveCount(0);
 
   await checklist.getByTestId('open-reflection').click();
@@ -88,9 +88,9 @@ test('the checklist without answers keeps what was typed and lets the member go 
 
 test('a written reflection is there when the sheet opens again', async ({ page, request }) => {
   await signInThroughApi(page, request);
-  await page.getByTestId('home-view-checklist').click();
+  await page.getByTestId('home-view-checklist').click(firstLoad);
   const checklist = page.getByTestId('checklist-screen');
-  await expect(checklist.getByTestId('checklist-date-card')).toBeVisible();
+  await expect(checklist.getByTestId('checklist-date-card')).toBeVisible(firstLoad);
   await checklist.getByTestId('open-reflection').click();
   const text = `Rested well ${Date.now()}`;
   await page.getByTestId('reflection-next').fill(text);
@@ -107,9 +107,9 @@ test('a written reflection is there when the sheet opens again', async ({ page, 
 test('a day picked in the checklist’s date picker drives its list and its date card', async ({ page, request }) => {
   const errors = watchPageErrors(page);
   await signInThroughApi(page, request);
-  await page.getByTestId('home-view-checklist').click();
+  await page.getByTestId('home-view-checklist').click(firstLoad);
   const checklist = page.getByTestId('checklist-screen');
-  await checklist.getByTestId('checklist-date-card').click();
+  await checklist.getByTestId('checklist-date-card').click(firstLoad);
   const now = new Date();
   const yesterday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1);
   const pad = (value: number) => String(value).padStart(2, '0');

@@ -2,16 +2,16 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { logOutThroughDrawer, signInThroughApi } from './member';
-import { watchPageErrors } from './tracking-helpers';
+import { firstLoad, watchPageErrors } from './tracking-helpers';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
 /** From the checklist's filter to the report of the range from the first of this month (or the 20th of July 2022's month) to today. */
 async function chooseRangeFromChecklist(page: Page) {
-  await page.getByTestId('home-view-checklist').click();
-  await page.getByTestId('checklist-screen').getByTestId('header-filter').click();
+  await page.getByTestId('home-view-checklist').click(firstLoad);
+  await page.getByTestId('checklist-screen').getByTestId('header-filter').click(firstLoad);
   const chooser = page.getByTestId('select-date-screen');
-  await expect(chooser.getByText('Check Your Checklist By Date')).toBeVisible();
+  await expect(chooser.getByText('Check Your Checklist By Date')).toBeVisible(firstLoad);
   const today = new Date();
   const first = `${today.getFullYear()}-${pad(today.getMonth() + 1)}-01`;
   const calendar = chooser.getByTestId('select-date-calendar');

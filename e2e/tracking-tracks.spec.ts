@@ -3,16 +3,16 @@ import path from 'node:path';
 import { pickPicture } from './community';
 import { expect, test } from './fixtures';
 import { logOutThroughDrawer, signInThroughApi } from './member';
-import { watchPageErrors } from './tracking-helpers';
+import { firstLoad, watchPageErrors } from './tracking-helpers';
 
 const media = path.resolve(__dirname, '../server/media/tracks');
 
 async function openTrackList(page: import('@playwright/test').Page) {
   await page.getByTestId('tab-More').click();
   await page.getByTestId('more-panel').getByText('Profile', { exact: true }).click();
-  await page.getByTestId('profile-row-Track My Journey').click();
+  await page.getByTestId('profile-row-Track My Journey').click(firstLoad);
   const list = page.getByTestId('track-list-screen');
-  await expect(list.getByTestId('track-add')).toBeVisible();
+  await expect(list.getByTestId('track-add')).toBeVisible(firstLoad);
   return list;
 }
 

@@ -1,7 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { logOutThroughDrawer, openRoute, signInThroughApi } from './member';
+import { logOutThroughDrawer, openRoute, registerMember, signInThroughApi } from './member';
 
 const pageErrors: string[] = [];
 test.beforeEach(({ page }) => {
@@ -71,7 +71,7 @@ test('the playlist player plays a strength module and walks its list without an 
 });
 
 test('on the follow-along list the player records a phase and moves to the next video', async ({ page, request }) => {
-  const token = await signInThroughApi(page, request);
+  const token = await signInThroughApi(page, request, await registerMember(request, 'player'));
   const videos = await followAlongVideos(request, token);
   const open = videos.findIndex((video) => video.watchType === 1);
   expect(open).toBeGreaterThanOrEqual(0);
@@ -104,7 +104,7 @@ test('a completion that fails shows an error and keeps the button; the member ca
   request,
   fault,
 }) => {
-  const token = await signInThroughApi(page, request);
+  const token = await signInThroughApi(page, request, await registerMember(request, 'player-fault'));
   const videos = await followAlongVideos(request, token);
   const open = videos.findIndex((video) => video.watchType === 1);
   await fault({ path: '/api/Achievement/AddUserAchievements', mode: 'malformed' });

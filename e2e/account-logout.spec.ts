@@ -87,9 +87,10 @@ test('Back after an account deletion stays out of the signed-in screens', async 
 
 test('Back after the session ends on a 401 stays out of the signed-in screens', async ({ page, request, fault }) => {
   await signInThroughApi(page, request);
+  await openProfile(page);
   await fault({ method: 'GET', path: '/api/User/GetUserProfile', mode: '401' });
-  await openDrawer(page);
-  await page.getByTestId('custom-drawer').getByText('Profile', { exact: true }).click();
+  // Home's header asks for the profile as the app starts again: the answer is the 401.
+  await page.reload();
   await expect(page.getByTestId('onboarding-screen')).toBeVisible();
   await expectSessionClosed(page, '401');
 });

@@ -20,8 +20,15 @@ export async function signInThroughApi(page: Page, request: APIRequestContext, a
     },
     [`bearer ${token}`, JSON.stringify(user)],
   );
+  // Home's header asks for the profile as soon as Home is drawn; wait for that answer, so that a fault a test sets
+  // next meets the test's own requests and not the dashboard's first one.
+  const homeProfile = page.waitForResponse((response) => response.url().includes('/api/User/GetUserProfile'), {
+    timeout: 15_000,
+  });
   await page.reload();
   await expect(page.getByTestId('tab-Home')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 15_000 });
+  await homeProfile.catch(() => undefined);
   return token as string;
 }
 

@@ -3,6 +3,7 @@ import { connect } from 'node:net';
 
 import { buildServer, type ServerOptions } from './app';
 import { tooManyAttempts } from './limits';
+import { MAX_UPLOAD_STORE_BYTES } from './media';
 import { demo, form, picture, signIn } from './testSupport';
 
 const servers: FastifyInstance[] = [];
@@ -316,5 +317,22 @@ describe('uploaded pictures', () => {
     await saveProfile();
     expect(uploads.size).toBe(before + 1);
     expect(app.state.store.accounts.get(1001)?.profileUrl).toBe(`/media/uploads/${[...uploads.keys()].at(-1)}`);
+  });
+
+  it('stop at the picture store cap: a full store refuses new pictures with 507', async () => {
+    const app = await server();
+    const { store } = app.state;
+    // One kept picture that fills the store (its bytes stand in by their count alone).
+    store.uploads.set('kept.png', { bytes: { length: MAX_UPLOAD_STORE_BYTES } as Buffer, type: 'image/png' });
+    store.accounts.get(1002)!.profileUrl = '/media/uploads/kept.png';
+    const { authorization } = await signIn(app, demo);
+    const save = await app.inject({
+      method: 'PUT',
+      url: '/api/User/UpdateUserProfile',
+      headers: { authorization },
+      payload: form({ FirstName: 'Amy', LastName: 'Hart', Email: demo.email, ProfileImage: picture() }),
+    });
+    expect(save.statusCode).toBe(507);
+    expect([...store.uploads.keys()]).toEqual(['kept.png']);
   });
 });

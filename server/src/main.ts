@@ -10,6 +10,7 @@ async function main(): Promise<void> {
     enableFaults: process.env.STANDIN_FAULTS === '1',
     allowCors: process.env.STANDIN_CORS === '1',
     logger: process.env.STANDIN_LOG === '1',
+    rateLimits: process.env.STANDIN_RATE_LIMITS === undefined ? undefined : process.env.STANDIN_RATE_LIMITS === '1',
   });
   const address = await app.listen({ port, host });
   console.log(`Stand-in server and preview: ${address.replace('127.0.0.1', 'localhost')}/`);

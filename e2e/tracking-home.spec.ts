@@ -39,10 +39,12 @@ test('Home without answers shows its empty state, and the member can still log o
   fault,
 }) => {
   const errors = watchPageErrors(page);
+  await signInThroughApi(page, request);
   await fault({ path: '/api/Nutrition/GetRecipeAndWorkOutOfDay', mode: 'malformed' });
   await fault({ path: '/api/PelvicRehab/GetRehabPhases', mode: 'hang' });
   await fault({ path: '/api/CheckList/GetCheckListPercentageLast7Days', mode: '500', times: 1 });
-  await signInThroughApi(page, request);
+  // The app starts again on Home with the faults in place.
+  await page.reload();
   // The server error opens its own screen, which leads back to Home.
   await page.getByText('Back To Home', { exact: true }).click(firstLoad);
   const home = page.getByTestId('home-screen');

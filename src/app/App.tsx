@@ -1,10 +1,8 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Platform, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -17,14 +15,21 @@ import { getAuthTokenDetails } from '../core/storage';
 import { noteSignedIn } from '../platform/sessionHistory';
 import { findTestPage } from '../testPages/TestPageHost';
 import { documentTitle } from './documentTitle';
+import { GestureRoot } from './GestureRoot';
 import { linkingConfig, noteSignInForLinks } from './linking';
 import { useStartupRouting } from './push';
 import { RootStack } from './RootStack';
 import { ScreenStatusBar } from './ScreenStatusBar';
+import { preloadAfterFirstScreen, preloadFirstScreen } from './startupLoading';
 
 const SPLASH_MINIMUM_MS = 1000;
 /** Fonts that have not loaded by then are given up on, so the app never stays on the splash screen. */
 const FONT_WAIT_MS = 4000;
+/**
+ * The phones load the fonts from the app itself while the splash screen is up. The browser downloads them, so it
+ * draws at once in its own face and switches each text to the app's face as it arrives.
+ */
+const FONTS_HOLD_FIRST_DRAWING = Platform.OS !== 'web';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
@@ -64,14 +69,24 @@ function AppShell() {
   useStartupRouting();
 
   // The first route depends on the stored sign-in, so nothing is drawn until it is known.
-  const ready = authorization !== undefined && (fontsLoaded || fontError !== null || fontWaitOver);
+  const fontsSettled = fontsLoaded || fontError !== null || fontWaitOver || !FONTS_HOLD_FIRST_DRAWING;
+  const ready = authorization !== undefined && fontsSettled;
   useEffect(() => {
     if (ready && splashElapsed) SplashScreen.hideAsync().catch(() => undefined);
   }, [ready, splashElapsed]);
 
+  const signedIn = authorization !== undefined && authorization !== '';
+  useEffect(() => {
+    if (authorization !== undefined) preloadFirstScreen(signedIn);
+  }, [authorization, signedIn]);
+
   const followCurrentRoute = useCallback(() => {
     setCurrentScreen(navigationRef.getCurrentRoute()?.name);
   }, []);
+  const firstScreenDrawn = useCallback(() => {
+    followCurrentRoute();
+    preloadAfterFirstScreen();
+  }, [followCurrentRoute]);
 
   if (!ready) return null;
   return (
@@ -82,10 +97,10 @@ function AppShell() {
           ref={navigationRef}
           linking={linkingConfig}
           documentTitle={{ formatter: documentTitle }}
-          onReady={followCurrentRoute}
+          onReady={firstScreenDrawn}
           onStateChange={followCurrentRoute}
         >
-          <RootStack signedIn={authorization !== ''} />
+          <RootStack signedIn={signedIn} />
         </NavigationContainer>
       </SafeAreaProvider>
       <Toast />
@@ -96,13 +111,11 @@ function AppShell() {
 export default function App() {
   const testPage = findTestPage();
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <MenuProvider>
-        <PaperProvider>
-          <BottomSheetModalProvider>{testPage ?? <AppShell />}</BottomSheetModalProvider>
-        </PaperProvider>
+        <PaperProvider>{testPage ?? <AppShell />}</PaperProvider>
       </MenuProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

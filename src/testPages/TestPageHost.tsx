@@ -1,16 +1,27 @@
-import { Platform } from 'react-native';
 import type { ReactElement } from 'react';
+import { Platform } from 'react-native';
 
+import { withSheetHost } from '../app/screenLayouts';
 import { testPagesEnabled } from '../core/settings';
-import { testPages } from './index';
+import { preloadArtwork } from '../icons/artwork';
+import { onDemand } from '../screens/lazyScreen';
 
 const prefix = '/__test__/';
+
+/** The test pages load on demand, so the app's own start never carries them. */
+const TestPage = onDemand<{ name: string }>(async () => {
+  // The sheets show every drawing at once, so none may still be on its way.
+  const [{ testPages }] = await Promise.all([import('./index'), preloadArtwork()]);
+  return function NamedTestPage({ name }: { name: string }) {
+    const Page = testPages[name];
+    return Page ? <Page /> : null;
+  };
+}, 'TestPage');
 
 /** The test page named by the preview's address, when this is a test build; otherwise nothing. */
 export function findTestPage(): ReactElement | undefined {
   if (!testPagesEnabled || Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
   const { pathname } = window.location;
   if (!pathname.startsWith(prefix)) return undefined;
-  const Page = testPages[pathname.slice(prefix.length)];
-  return Page ? <Page /> : undefined;
+  return withSheetHost({ children: <TestPage name={pathname.slice(prefix.length)} /> });
 }

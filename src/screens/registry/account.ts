@@ -2,6 +2,9 @@ import { lazyScreen } from '../lazyScreen';
 
 const account = () => import('../account');
 
+// The welcome screen is the first screen of everyone signed out: it comes with the app, not on demand.
+export { Onboarding } from '../account/onboarding';
+
 export const AddPass = lazyScreen(account, 'AddPass');
 export const ChangePassword = lazyScreen(account, 'ChangePassword');
 export const DeleteAccount = lazyScreen(account, 'DeleteAccount');
@@ -9,7 +12,6 @@ export const EditProfileForm = lazyScreen(account, 'EditProfileForm');
 export const EmailVerification = lazyScreen(account, 'EmailVerification');
 export const Feedback = lazyScreen(account, 'Feedback');
 export const ForgetPass = lazyScreen(account, 'ForgetPass');
-export const Onboarding = lazyScreen(account, 'Onboarding');
 export const Profile = lazyScreen(account, 'Profile');
 export const ResetPass = lazyScreen(account, 'ResetPass');
 export const SettlementHistory = lazyScreen(account, 'SettlementHistory');

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { imageAssets } from '../../../core/images';
 import { allTexts } from '../../../core/texts';
 import { colors, fontFamily, fontSize } from '../../../core/theme';
-import { OnboardingWave } from '../shared';
+import { OnboardingWave } from '../shared/OnboardingWave';
 
 const { onboarding } = allTexts;
 const bulletLines = [onboarding.built1, onboarding.built2, onboarding.built3, onboarding.built4];

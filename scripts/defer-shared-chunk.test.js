@@ -1,3 +1,4 @@
+/* global describe, it, expect */
 const { deferSharedChunk } = require('./defer-shared-chunk');
 
 const runtime = '<script src="/_expo/static/js/web/__expo-metro-runtime-1f8f.js" defer></script>';

@@ -3,8 +3,6 @@ import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
@@ -112,9 +110,8 @@ export default function App() {
   const testPage = findTestPage();
   return (
     <GestureRoot style={styles.fill}>
-      <MenuProvider>
-        <PaperProvider>{testPage ?? <AppShell />}</PaperProvider>
-      </MenuProvider>
+      {/* The status bar strip, the toasts and the network snackbar sit outside the navigation and read the insets too. */}
+      <SafeAreaProvider style={styles.fill}>{testPage ?? <AppShell />}</SafeAreaProvider>
     </GestureRoot>
   );
 }

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { screenNames } from '../core/texts';
 import * as ScreenRegistry from '../screens/ScreenRegistry';
 import { type RootRoute, fixedRootRoutes } from './rootRoutes';
-import { bare, withSheetHost } from './screenLayouts';
+import { bare, withScreenProviders } from './screenLayouts';
 
 const Stack = createStackNavigator();
 
@@ -21,7 +21,7 @@ export function RootStack({ signedIn }: RootStackProps) {
   return (
     <Stack.Navigator
       screenOptions={{ headerShown: false, animation: 'none', cardStyle: styles.card }}
-      screenLayout={withSheetHost}
+      screenLayout={withScreenProviders}
     >
       {signedIn ? (
         <Stack.Screen name={screenNames.bottomTab} component={ScreenRegistry.MainDrawer} />

@@ -1,6 +1,6 @@
 import { preloadScreens } from '../screens/lazyScreen';
 import { BottomTabBase, Home, MainDrawer, SignIn } from '../screens/ScreenRegistry';
-import { preloadSheetHost } from './screenLayouts';
+import { preloadScreenProviders } from './screenLayouts';
 
 /** What the signed-in first screen draws, each part loaded on demand: the drawer, the tabs and Home. */
 const signedInStart = [MainDrawer, BottomTabBase, Home];
@@ -14,17 +14,17 @@ const AFTER_FIRST_SCREEN_MS = 300;
  */
 export function preloadFirstScreen(signedIn: boolean): void {
   if (!signedIn) return;
-  void preloadSheetHost();
+  void preloadScreenProviders();
   preloadScreens(signedInStart);
 }
 
 /**
  * Once the first screen is up, fetches what the member is likely to open next, so sign-in and the signed-in screens
- * open without waiting for their code: the account screens, the sheets and the signed-in first screen.
+ * open without waiting for their code: the account screens, the screens' providers and the signed-in first screen.
  */
 export function preloadAfterFirstScreen(): void {
   const load = () => {
-    void preloadSheetHost();
+    void preloadScreenProviders();
     preloadScreens([SignIn, ...signedInStart]);
   };
   if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 2000 });

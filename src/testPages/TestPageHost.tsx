@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Platform } from 'react-native';
 
-import { withSheetHost } from '../app/screenLayouts';
+import { withScreenProviders } from '../app/screenLayouts';
 import { testPagesEnabled } from '../core/settings';
 import { preloadArtwork } from '../icons/artwork';
 import { onDemand } from '../screens/lazyScreen';
@@ -23,5 +23,5 @@ export function findTestPage(): ReactElement | undefined {
   if (!testPagesEnabled || Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
   const { pathname } = window.location;
   if (!pathname.startsWith(prefix)) return undefined;
-  return withSheetHost({ children: <TestPage name={pathname.slice(prefix.length)} /> });
+  return withScreenProviders({ children: <TestPage name={pathname.slice(prefix.length)} /> });
 }

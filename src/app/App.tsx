@@ -1,8 +1,12 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
@@ -13,12 +17,10 @@ import { getAuthTokenDetails } from '../core/storage';
 import { noteSignedIn } from '../platform/sessionHistory';
 import { findTestPage } from '../testPages/TestPageHost';
 import { documentTitle } from './documentTitle';
-import { GestureRoot } from './GestureRoot';
 import { linkingConfig, noteSignInForLinks } from './linking';
 import { useStartupRouting } from './push';
 import { RootStack } from './RootStack';
 import { ScreenStatusBar } from './ScreenStatusBar';
-import { preloadAfterFirstScreen, preloadFirstScreen } from './startupLoading';
 
 const SPLASH_MINIMUM_MS = 1000;
 /** Fonts that have not loaded by then are given up on, so the app never stays on the splash screen. */
@@ -73,18 +75,9 @@ function AppShell() {
     if (ready && splashElapsed) SplashScreen.hideAsync().catch(() => undefined);
   }, [ready, splashElapsed]);
 
-  const signedIn = authorization !== undefined && authorization !== '';
-  useEffect(() => {
-    if (authorization !== undefined) preloadFirstScreen(signedIn);
-  }, [authorization, signedIn]);
-
   const followCurrentRoute = useCallback(() => {
     setCurrentScreen(navigationRef.getCurrentRoute()?.name);
   }, []);
-  const firstScreenDrawn = useCallback(() => {
-    followCurrentRoute();
-    preloadAfterFirstScreen();
-  }, [followCurrentRoute]);
 
   if (!ready) return null;
   return (
@@ -95,10 +88,10 @@ function AppShell() {
           ref={navigationRef}
           linking={linkingConfig}
           documentTitle={{ formatter: documentTitle }}
-          onReady={firstScreenDrawn}
+          onReady={followCurrentRoute}
           onStateChange={followCurrentRoute}
         >
-          <RootStack signedIn={signedIn} />
+          <RootStack signedIn={authorization !== ''} />
         </NavigationContainer>
       </SafeAreaProvider>
       <Toast />
@@ -109,10 +102,13 @@ function AppShell() {
 export default function App() {
   const testPage = findTestPage();
   return (
-    <GestureRoot style={styles.fill}>
-      {/* The status bar strip, the toasts and the network snackbar sit outside the navigation and read the insets too. */}
-      <SafeAreaProvider style={styles.fill}>{testPage ?? <AppShell />}</SafeAreaProvider>
-    </GestureRoot>
+    <GestureHandlerRootView style={styles.fill}>
+      <MenuProvider>
+        <PaperProvider>
+          <BottomSheetModalProvider>{testPage ?? <AppShell />}</BottomSheetModalProvider>
+        </PaperProvider>
+      </MenuProvider>
+    </GestureHandlerRootView>
   );
 }
 

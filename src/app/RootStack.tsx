@@ -4,12 +4,14 @@ import { StyleSheet } from 'react-native';
 
 import { screenNames } from '../core/texts';
 import * as ScreenRegistry from '../screens/ScreenRegistry';
-import { type RootRoute, fixedRootRoutes } from './rootRoutes';
-import { bare, withScreenProviders } from './screenLayouts';
+import { MainDrawer } from './MainDrawer';
+import { fixedRootRoutes, type RootRoute } from './rootRoutes';
 
 const Stack = createStackNavigator();
 
-const registry: Record<RootRoute['screen'], ComponentType> = { ...ScreenRegistry };
+const registry: Record<Exclude<RootRoute['screen'], 'MainDrawer'>, ComponentType> = { ...ScreenRegistry };
+
+const componentOf = (screen: RootRoute['screen']) => (screen === 'MainDrawer' ? MainDrawer : registry[screen]);
 
 interface RootStackProps {
   /** Whether a sign-in was stored when the app started: it decides the first route. */
@@ -19,20 +21,17 @@ interface RootStackProps {
 /** The outermost navigator: the first route by the stored sign-in, then every other route of the app. */
 export function RootStack({ signedIn }: RootStackProps) {
   return (
-    <Stack.Navigator
-      screenOptions={{ headerShown: false, animation: 'none', cardStyle: styles.card }}
-      screenLayout={withScreenProviders}
-    >
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none', cardStyle: styles.card }}>
       {signedIn ? (
-        <Stack.Screen name={screenNames.bottomTab} component={ScreenRegistry.MainDrawer} />
+        <Stack.Screen name={screenNames.bottomTab} component={MainDrawer} />
       ) : (
-        <Stack.Screen name={screenNames.onBoarding} component={ScreenRegistry.Onboarding} layout={bare} />
+        <Stack.Screen name={screenNames.onBoarding} component={ScreenRegistry.Onboarding} />
       )}
       {fixedRootRoutes.map(({ name, screen, headerTitle }) => (
         <Stack.Screen
           key={name}
           name={name}
-          component={registry[screen]}
+          component={componentOf(screen)}
           options={headerTitle ? { headerShown: true, title: headerTitle } : undefined}
         />
       ))}

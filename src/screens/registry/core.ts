@@ -1,5 +1,1 @@
-import { lazyScreen } from '../lazyScreen';
-
-const errorScreen = () => import('../../core/ErrorScreen');
-
-export const ErrorScreen = lazyScreen(errorScreen, 'ErrorScreen');
+export { ErrorScreen } from '../../core/ErrorScreen';

@@ -1,2 +1,0 @@
-/** The phones' bundle holds everything: no chunk is shared or deferred there. */
-export function loadSharedChunkFirst(): void {}

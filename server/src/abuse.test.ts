@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import crypto from 'node:crypto';
 import { connect } from 'node:net';
 
 import { buildServer, type ServerOptions } from './app';
@@ -180,21 +181,17 @@ describe('password checks', () => {
     expect(answers.every((answer) => answer.json().success === true)).toBe(true);
   });
 
-  it('cost the same for an unknown address as for a known one', async () => {
+  it('cost the same work for an unknown address as for a known one', async () => {
     const app = await server({ rateLimits: false });
-    const median = async (email: string) => {
-      const times: number[] = [];
-      for (let run = 0; run < 7; run += 1) {
-        const started = performance.now();
-        await login(app, email, 'wrong password');
-        times.push(performance.now() - started);
-      }
-      return times.sort((a, b) => a - b)[3];
+    const derive = jest.spyOn(crypto, 'scrypt');
+    const workFor = async (email: string) => {
+      derive.mockClear();
+      await login(app, email, 'wrong password');
+      return derive.mock.calls.map(([, salt, length]) => [(salt as Buffer).length, length]);
     };
-    await median(demo.email);
-    const [known, unknown] = [await median(demo.email), await median('nobody@example.com')];
-    expect(unknown / known).toBeGreaterThan(0.5);
-    expect(unknown / known).toBeLessThan(2);
+    const known = await workFor(demo.email);
+    expect(known).toEqual([[16, 64]]);
+    expect(await workFor('nobody@example.com')).toEqual(known);
   });
 });
 

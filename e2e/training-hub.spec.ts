@@ -61,10 +61,12 @@ test('the hub stands with its lists failing, keeps the typed age while a calcula
   request,
   fault,
 }) => {
+  await signInThroughApi(page, request, await registerMember(request, 'hub-faults'));
   await fault({ method: 'GET', path: '/api/LissWorkout/GeAlltLissWorkoutCategories', mode: 'malformed' });
   await fault({ method: 'GET', path: '/api/LissWorkout/GetAllPopularVideos', mode: '500', times: 1 });
   await fault({ method: 'POST', path: '/api/LissWorkout/CalculateHeartBeatRange', mode: 'hang' });
-  await signInThroughApi(page, request, await registerMember(request, 'hub-faults'));
+  // The hub loads with the tabs, so start the app again with the faults in place.
+  await page.reload();
   // The failing popular workouts open the server-error screen over the tabs; going home loads them again.
   await expect(page.getByText('Back To Home')).toBeVisible({ timeout: 30_000 });
   await page.getByText('Back To Home').click();

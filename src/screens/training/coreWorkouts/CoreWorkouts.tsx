@@ -1,5 +1,4 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Header } from '../../../components/header';
@@ -8,36 +7,26 @@ import type { CoreWorkoutRecord } from '../../../core/api/types';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors } from '../../../core/theme';
 import { contentList } from '../shared/answers';
-import { useLatestRequest, useOnlineEffect } from '../shared/hooks';
+import { useRefreshableList } from '../shared/hooks';
 import { ShimmerRows } from '../shared/ShimmerRows';
 import { WorkoutCard } from '../workoutCard';
 
 /** The core workouts; a workout opens its exercises. */
 export function CoreWorkouts() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const startRequest = useLatestRequest();
-  const [workouts, setWorkouts] = useState<Partial<CoreWorkoutRecord>[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-
-  const load = () => {
-    const isLatest = startRequest();
-    setRefreshing(true);
-    void getAllCoreWorkout().then((answer) => {
-      if (!isLatest()) return;
-      const found = Array.isArray(answer?.data?.content) ? contentList<CoreWorkoutRecord>(answer) : undefined;
-      if (found) setWorkouts(found);
-      setRefreshing(false);
-      setLoading(false);
-    });
-  };
-
-  useOnlineEffect(load, []);
+  const {
+    rows: workouts,
+    firstLoad,
+    refreshing,
+    reload,
+  } = useRefreshableList(getAllCoreWorkout, (answer) =>
+    Array.isArray(answer?.data?.content) ? contentList<Partial<CoreWorkoutRecord>>(answer) : undefined,
+  );
 
   return (
     <View style={styles.screen} testID="core-workouts-screen">
       <Header isBackIcon onBackPress={() => navigation.goBack()} title={allTexts.screenTitles.core} />
-      {loading ? (
+      {firstLoad ? (
         <ShimmerRows count={6} height={50} radius={15} />
       ) : (
         <FlatList
@@ -46,7 +35,7 @@ export function CoreWorkouts() {
           contentContainerStyle={styles.content}
           initialNumToRender={12}
           windowSize={7}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={load} />}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reload} />}
           renderItem={({ item }) => (
             <WorkoutCard
               title={typeof item.name === 'string' ? item.name : ''}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, type DependencyList } from 'react';
+import { useCallback, useEffect, useRef, useState, type DependencyList } from 'react';
 
 import { useAppContext } from '../../../core/state';
 
@@ -26,4 +26,33 @@ export function useOnlineEffect(effect: () => void, deps: DependencyList) {
     // The effect is given with its own dependencies.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [networkAvaiable, ...deps]);
+}
+
+/**
+ * A list loaded on mount and whenever the network comes back, reloaded by pulling down; only the latest
+ * answer is applied, and an answer that `read` cannot read keeps the rows shown.
+ */
+export function useRefreshableList<Answer, Row>(
+  request: () => Promise<Answer>,
+  read: (answer: Answer) => Row[] | undefined,
+) {
+  const startRequest = useLatestRequest();
+  const [rows, setRows] = useState<Row[]>([]);
+  const [firstLoad, setFirstLoad] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const load = () => {
+    const isLatest = startRequest();
+    setRefreshing(true);
+    void request().then((answer) => {
+      if (!isLatest()) return;
+      const found = read(answer);
+      if (found) setRows(found);
+      setRefreshing(false);
+      setFirstLoad(false);
+    });
+  };
+
+  useOnlineEffect(load, []);
+  return { rows, firstLoad, refreshing, reload: load };
 }

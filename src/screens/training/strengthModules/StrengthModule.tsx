@@ -1,5 +1,4 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Header } from '../../../components/header';
@@ -8,31 +7,21 @@ import type { TrainingModule } from '../../../core/api/types';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors } from '../../../core/theme';
 import { contentList } from '../shared/answers';
-import { useLatestRequest, useOnlineEffect } from '../shared/hooks';
+import { useRefreshableList } from '../shared/hooks';
 import { ShimmerRows } from '../shared/ShimmerRows';
 import { WorkoutCard } from '../workoutCard';
 
 /** The strength training modules; a module opens its videos. */
 export function StrengthModule() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const startRequest = useLatestRequest();
-  const [modules, setModules] = useState<Partial<TrainingModule>[]>([]);
-  const [firstLoad, setFirstLoad] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-
-  const load = () => {
-    const isLatest = startRequest();
-    setRefreshing(true);
-    void getAllStrengths().then((answer) => {
-      if (!isLatest()) return;
-      const found = answer?.data?.content === undefined ? undefined : contentList<TrainingModule>(answer);
-      if (found) setModules(found);
-      setRefreshing(false);
-      setFirstLoad(false);
-    });
-  };
-
-  useOnlineEffect(load, []);
+  const {
+    rows: modules,
+    firstLoad,
+    refreshing,
+    reload,
+  } = useRefreshableList(getAllStrengths, (answer) =>
+    answer?.data?.content === undefined ? undefined : contentList<Partial<TrainingModule>>(answer),
+  );
 
   return (
     <View style={styles.screen} testID="strength-modules-screen">
@@ -46,7 +35,7 @@ export function StrengthModule() {
           contentContainerStyle={styles.content}
           initialNumToRender={12}
           windowSize={7}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={load} />}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reload} />}
           renderItem={({ item }) => (
             <WorkoutCard
               title={typeof item.itemName === 'string' ? item.itemName : ''}

@@ -16,7 +16,8 @@ import { buildServer } from '../server/src/app';
 const root = path.resolve(__dirname, '..');
 const blankRoot = path.join(__dirname, 'bench', 'blank');
 const outDir = path.join(root, 'test-results', 'bench');
-const appDir = path.join(outDir, 'web-app');
+// The production preview, exported as `npm start` exports it.
+const appDir = path.join(root, 'dist');
 const blankDir = path.join(outDir, 'web-blank');
 const androidDir = path.join(outDir, 'android');
 
@@ -175,7 +176,11 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 async function main() {
   mkdirSync(outDir, { recursive: true });
   if (!skipExport) {
-    exportBundle(root, 'web', appDir);
+    console.log('exporting the preview...');
+    execFileSync('bash', [path.join(root, 'scripts', 'export-web.sh')], {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
     exportBundle(blankRoot, 'web', blankDir);
     if (!skipAndroid) exportBundle(root, 'android', androidDir);
   }

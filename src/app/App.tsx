@@ -1,12 +1,8 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { PaperProvider } from 'react-native-paper';
-import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
@@ -17,10 +13,12 @@ import { getAuthTokenDetails } from '../core/storage';
 import { noteSignedIn } from '../platform/sessionHistory';
 import { findTestPage } from '../testPages/TestPageHost';
 import { documentTitle } from './documentTitle';
+import { GestureRoot } from './GestureRoot';
 import { linkingConfig, noteSignInForLinks } from './linking';
 import { useStartupRouting } from './push';
 import { RootStack } from './RootStack';
 import { ScreenStatusBar } from './ScreenStatusBar';
+import { preloadAfterFirstScreen, preloadFirstScreen } from './startupLoading';
 
 const SPLASH_MINIMUM_MS = 1000;
 /** Fonts that have not loaded by then are given up on, so the app never stays on the splash screen. */
@@ -75,9 +73,18 @@ function AppShell() {
     if (ready && splashElapsed) SplashScreen.hideAsync().catch(() => undefined);
   }, [ready, splashElapsed]);
 
+  const signedIn = authorization !== undefined && authorization !== '';
+  useEffect(() => {
+    if (authorization !== undefined) preloadFirstScreen(signedIn);
+  }, [authorization, signedIn]);
+
   const followCurrentRoute = useCallback(() => {
     setCurrentScreen(navigationRef.getCurrentRoute()?.name);
   }, []);
+  const firstScreenDrawn = useCallback(() => {
+    followCurrentRoute();
+    preloadAfterFirstScreen();
+  }, [followCurrentRoute]);
 
   if (!ready) return null;
   return (
@@ -88,10 +95,10 @@ function AppShell() {
           ref={navigationRef}
           linking={linkingConfig}
           documentTitle={{ formatter: documentTitle }}
-          onReady={followCurrentRoute}
+          onReady={firstScreenDrawn}
           onStateChange={followCurrentRoute}
         >
-          <RootStack signedIn={authorization !== ''} />
+          <RootStack signedIn={signedIn} />
         </NavigationContainer>
       </SafeAreaProvider>
       <Toast />
@@ -102,13 +109,10 @@ function AppShell() {
 export default function App() {
   const testPage = findTestPage();
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <MenuProvider>
-        <PaperProvider>
-          <BottomSheetModalProvider>{testPage ?? <AppShell />}</BottomSheetModalProvider>
-        </PaperProvider>
-      </MenuProvider>
-    </GestureHandlerRootView>
+    <GestureRoot style={styles.fill}>
+      {/* The status bar strip, the toasts and the network snackbar sit outside the navigation and read the insets too. */}
+      <SafeAreaProvider style={styles.fill}>{testPage ?? <AppShell />}</SafeAreaProvider>
+    </GestureRoot>
   );
 }
 

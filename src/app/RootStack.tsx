@@ -4,14 +4,12 @@ import { StyleSheet } from 'react-native';
 
 import { screenNames } from '../core/texts';
 import * as ScreenRegistry from '../screens/ScreenRegistry';
-import { MainDrawer } from './MainDrawer';
-import { fixedRootRoutes, type RootRoute } from './rootRoutes';
+import { type RootRoute, fixedRootRoutes } from './rootRoutes';
+import { bare, withScreenProviders } from './screenLayouts';
 
 const Stack = createStackNavigator();
 
-const registry: Record<Exclude<RootRoute['screen'], 'MainDrawer'>, ComponentType> = { ...ScreenRegistry };
-
-const componentOf = (screen: RootRoute['screen']) => (screen === 'MainDrawer' ? MainDrawer : registry[screen]);
+const registry: Record<RootRoute['screen'], ComponentType> = { ...ScreenRegistry };
 
 interface RootStackProps {
   /** Whether a sign-in was stored when the app started: it decides the first route. */
@@ -21,17 +19,20 @@ interface RootStackProps {
 /** The outermost navigator: the first route by the stored sign-in, then every other route of the app. */
 export function RootStack({ signedIn }: RootStackProps) {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none', cardStyle: styles.card }}>
+    <Stack.Navigator
+      screenOptions={{ headerShown: false, animation: 'none', cardStyle: styles.card }}
+      screenLayout={withScreenProviders}
+    >
       {signedIn ? (
-        <Stack.Screen name={screenNames.bottomTab} component={MainDrawer} />
+        <Stack.Screen name={screenNames.bottomTab} component={ScreenRegistry.MainDrawer} />
       ) : (
-        <Stack.Screen name={screenNames.onBoarding} component={ScreenRegistry.Onboarding} />
+        <Stack.Screen name={screenNames.onBoarding} component={ScreenRegistry.Onboarding} layout={bare} />
       )}
       {fixedRootRoutes.map(({ name, screen, headerTitle }) => (
         <Stack.Screen
           key={name}
           name={name}
-          component={componentOf(screen)}
+          component={registry[screen]}
           options={headerTitle ? { headerShown: true, title: headerTitle } : undefined}
         />
       ))}

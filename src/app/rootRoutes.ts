@@ -4,8 +4,8 @@ import type * as ScreenRegistry from '../screens/ScreenRegistry';
 
 export interface RootRoute {
   name: ScreenName;
-  /** A component of the screen registry, or the main drawer. */
-  screen: keyof typeof ScreenRegistry | 'MainDrawer';
+  /** A component of the screen registry. */
+  screen: keyof typeof ScreenRegistry;
   /** Routes that show the stack's own header, with this title. */
   headerTitle?: string;
 }

@@ -1,8 +1,6 @@
 import * as logos from '../artwork/logos';
-import * as illustrations from '../artwork/illustrations';
-import * as programme from '../artwork/programme';
-import * as badges from '../artwork/badges';
 import * as account from './account';
+import { badges, illustrations, programme } from './artwork';
 import * as community from './community';
 import * as content from './content';
 import * as dialogs from './dialogs';

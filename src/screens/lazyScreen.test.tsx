@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { illustrations, preloadArtwork } from '../icons/artwork.web';
 import { lazyScreen, onDemand, preloadScreens } from './lazyScreen';
 
 function Greeting({ name }: { name?: string }) {
@@ -64,5 +65,17 @@ describe('screens loaded on demand', () => {
     expect(screen.getByText('waiting for Lina')).toBeTruthy();
     await area.finish();
     expect(screen.getByText('hello Lina')).toBeTruthy();
+  });
+});
+
+describe('the large drawings in the browser', () => {
+  it('hold their given size until their file has come, and draw at once after a preload', async () => {
+    const { UNSAFE_root, unmount } = render(<illustrations.TrackLady width={120} height={80} />);
+    const placeholder = UNSAFE_root.findAll((node) => typeof node.type === 'string')[0];
+    expect(placeholder.props.style).toEqual({ width: 120, height: 80 });
+    unmount();
+    await act(() => preloadArtwork());
+    const drawn = render(<illustrations.TrackLady width={120} height={80} />);
+    expect(drawn.toJSON()).toMatchObject({ props: { width: 120, height: 80 } });
   });
 });

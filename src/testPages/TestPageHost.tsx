@@ -1,14 +1,17 @@
 import type { ReactElement } from 'react';
 import { Platform } from 'react-native';
 
+import { withScreenProviders } from '../app/screenLayouts';
 import { testPagesEnabled } from '../core/settings';
+import { preloadArtwork } from '../icons/artwork';
 import { onDemand } from '../screens/lazyScreen';
 
 const prefix = '/__test__/';
 
 /** The test pages load on demand, so the app's own start never carries them. */
 const TestPage = onDemand<{ name: string }>(async () => {
-  const { testPages } = await import('./index');
+  // The sheets show every drawing at once, so none may still be on its way.
+  const [{ testPages }] = await Promise.all([import('./index'), preloadArtwork()]);
   return function NamedTestPage({ name }: { name: string }) {
     const Page = testPages[name];
     return Page ? <Page /> : null;
@@ -20,5 +23,5 @@ export function findTestPage(): ReactElement | undefined {
   if (!testPagesEnabled || Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
   const { pathname } = window.location;
   if (!pathname.startsWith(prefix)) return undefined;
-  return <TestPage name={pathname.slice(prefix.length)} />;
+  return withScreenProviders({ children: <TestPage name={pathname.slice(prefix.length)} /> });
 }

@@ -1,10 +1,10 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Snackbar } from 'react-native-paper';
 
 import { watchNetwork } from '../../platform/networkWatch';
 import { allTexts } from '../texts';
 import { colors } from '../theme';
 import { networkAvailability } from './networkAvailability';
+import { NetworkSnackbar } from './NetworkSnackbar';
 
 /** A guide PDF record as the reading screens compare it with the fixed guide ids. */
 export interface PdfFileRecord {
@@ -95,14 +95,14 @@ export function AppContextProvider({ children }: { children: ReactNode }) {
   return (
     <AppContext.Provider value={value}>
       {children}
-      <Snackbar
+      <NetworkSnackbar
         visible={networkAvaiable === false && !snackbarDismissed}
         onDismiss={dismiss}
         duration={Number.POSITIVE_INFINITY}
         action={{ label: dismissLabel, onPress: dismiss, textColor: colors.white }}
       >
         {allTexts.headings.networkUnavailable}
-      </Snackbar>
+      </NetworkSnackbar>
     </AppContext.Provider>
   );
 }

@@ -1,1 +1,5 @@
-export { ErrorScreen } from '../../core/ErrorScreen';
+import { lazyScreen } from '../lazyScreen';
+
+const errorScreen = () => import('../../core/ErrorScreen');
+
+export const ErrorScreen = lazyScreen(errorScreen, 'ErrorScreen');

@@ -1,0 +1,2 @@
+/** The phones' bundle holds everything: no chunk is shared or deferred there. */
+export function loadSharedChunkFirst(): void {}

@@ -1,0 +1,22 @@
+import { useState, type ComponentProps } from 'react';
+import type { Snackbar } from 'react-native-paper';
+
+import { onDemand } from '../../screens/lazyScreen';
+
+type SnackbarProps = ComponentProps<typeof Snackbar>;
+
+const LoadedSnackbar = onDemand<SnackbarProps>(
+  async () => (await import('react-native-paper')).Snackbar,
+  'Snackbar',
+  () => null,
+);
+
+/**
+ * The bar that tells of a lost network: Paper's snackbar, whose library the browser loads only when the network is
+ * first lost, so the first screen starts without it. From then on it stays, to slide out as it slid in.
+ */
+export function NetworkSnackbar(props: SnackbarProps) {
+  const [needed, setNeeded] = useState(props.visible);
+  if (props.visible && !needed) setNeeded(true);
+  return needed ? <LoadedSnackbar {...props} /> : null;
+}

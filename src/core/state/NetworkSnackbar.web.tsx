@@ -6,7 +6,7 @@ import { onDemand } from '../../screens/lazyScreen';
 type SnackbarProps = ComponentProps<typeof Snackbar>;
 
 const LoadedSnackbar = onDemand<SnackbarProps>(
-  async () => (await import('react-native-paper')).Snackbar,
+  async () => (await import('./paperSnackbar')).Snackbar,
   'Snackbar',
   () => null,
 );

@@ -1,5 +1,4 @@
 /** Every screen of the tracking area, loaded together the first time one of them is shown. */
-export { Home } from './home';
 export { CheckList } from './checklist';
 export { WeeklyCheckList } from './report';
 export { SelectDate } from './selectDate';

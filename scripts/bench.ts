@@ -12,6 +12,7 @@ import path from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 import { buildServer } from '../server/src/app';
+import { precompress } from './precompress';
 
 const root = path.resolve(__dirname, '..');
 const blankRoot = path.join(__dirname, 'bench', 'blank');
@@ -182,6 +183,8 @@ async function main() {
       stdio: ['ignore', 'ignore', 'inherit'],
     });
     exportBundle(blankRoot, 'web', blankDir);
+    // Served as the app is: compressed once, at export.
+    precompress(blankDir);
     if (!skipAndroid) exportBundle(root, 'android', androidDir);
   }
 

@@ -126,6 +126,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       root: webDir,
       prefix: '/',
       wildcard: true,
+      // The export writes a brotli and a gzip copy of each text file (scripts/precompress.js).
+      preCompressed: true,
       cacheControl: false,
       setHeaders: (reply, filePath) => reply.header('cache-control', cacheControlFor(path.relative(webDir, filePath))),
     });

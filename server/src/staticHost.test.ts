@@ -1,8 +1,9 @@
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
+import { precompress } from '../../scripts/precompress';
 import { buildServer } from './app';
 import { cacheControlFor } from './staticHost';
 
@@ -67,6 +68,26 @@ describe('the preview as a static host', () => {
     expect(JSON.parse(decompress(json.rawPayload).toString())).toEqual({ success: true, content: rows });
     await app.close();
   });
+
+  it.each([
+    ['br', 'br', brotliDecompressSync],
+    ['gzip', 'gz', gunzipSync],
+  ])(
+    'sends the copy the export compressed for a browser that accepts "%s", as it is',
+    async (accepts, suffix, decompress) => {
+      const dir = exportedPreview();
+      const scriptPath = '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+      precompress(dir);
+      const written = readFileSync(path.join(dir, `${scriptPath}.${suffix}`));
+      const app = await buildServer({ webDir: dir });
+      const answer = await app.inject({ url: `/${scriptPath}`, headers: { 'accept-encoding': accepts } });
+      expect(answer.headers['content-encoding']).toBe(accepts);
+      expect(answer.headers['cache-control']).toBe(year);
+      expect(answer.rawPayload.equals(written)).toBe(true);
+      expect(decompress(answer.rawPayload).toString()).toBe(script);
+      await app.close();
+    },
+  );
 
   it('sends small or unaccepted answers as they are', async () => {
     const app = await buildServer({ webDir: exportedPreview() });

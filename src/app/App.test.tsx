@@ -3,6 +3,14 @@ import * as SplashScreen from 'expo-splash-screen';
 
 import { saveLoginSessionDetails } from '../core/storage';
 import App from './App';
+// The signed-in start loads on demand the drawer, the tabs with their four screens and the screens' providers:
+// loading them with this file keeps their first compile, slow on a cold cache, out of the tests' time.
+import './shell';
+import './ScreenProviders';
+import '../screens/tracking/home';
+import '../screens/rehab';
+import '../screens/training';
+import '../screens/content';
 
 jest.mock('../platform/secureValue');
 jest.mock('../testPages/TestPageHost', () => ({ findTestPage: () => undefined }));

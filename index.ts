@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 
 import App from './src/app/App';
-import { logBackgroundMessage } from './src/app/push';
+import { logBackgroundMessage } from './src/app/push/backgroundMessage';
 import { loadSharedChunkFirst } from './src/app/sharedChunk';
 import { installBackgroundHandler } from './src/platform/push';
 

@@ -1,24 +1,21 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import { useCallback, useEffect, useState } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { appFontSources } from '../components/fonts';
-import { navigationRef } from '../core/navigation';
-import { AppContextProvider } from '../core/state';
 import { getAuthTokenDetails } from '../core/storage';
+import { type ScreenName, screenNames } from '../core/texts';
 import { noteSignedIn } from '../platform/sessionHistory';
+import { WelcomeScreen } from '../screens/account/onboarding/WelcomeScreen';
 import { findTestPage } from '../testPages/TestPageHost';
-import { documentTitle } from './documentTitle';
+import { AppShell, loadAppShell } from './appShell';
+import { appDisplayName } from './documentTitle';
 import { GestureRoot } from './GestureRoot';
-import { linkingConfig, noteSignInForLinks } from './linking';
-import { useStartupRouting } from './push';
-import { RootStack } from './RootStack';
+import { noteSignInForLinks } from './linking';
 import { ScreenStatusBar } from './ScreenStatusBar';
-import { preloadAfterFirstScreen, preloadFirstScreen } from './startupLoading';
+import { drawsWelcomeFirst } from './welcomeFirst';
 
 const SPLASH_MINIMUM_MS = 1000;
 /** Fonts that have not loaded by then are given up on, so the app never stays on the splash screen. */
@@ -58,13 +55,39 @@ function useElapsed(ms: number): boolean {
   return elapsed;
 }
 
-function AppShell() {
+/**
+ * The welcome screen on its own, fetching the navigation's code once it is drawn. Asked for a route, it stays until
+ * that code has come, then opens the navigation on it; if the code cannot come, it stays to be asked again.
+ */
+function WelcomeFirst({ onOpen }: { onOpen: (route: ScreenName) => void }) {
+  useEffect(() => {
+    document.title = appDisplayName;
+    loadAppShell().catch(() => undefined);
+  }, []);
+  const open = (route: ScreenName) =>
+    loadAppShell().then(
+      () => onOpen(route),
+      () => undefined,
+    );
+  return (
+    <>
+      <ScreenStatusBar currentScreen={screenNames.onBoarding} />
+      <View style={styles.fill}>
+        <WelcomeScreen
+          openSignIn={() => open(screenNames.secondarySignIn)}
+          openSignUp={() => open(screenNames.signUp)}
+        />
+      </View>
+    </>
+  );
+}
+
+function Start() {
   const authorization = useStoredAuthorization();
   const [fontsLoaded, fontError] = useFonts(appFontSources);
   const splashElapsed = useElapsed(SPLASH_MINIMUM_MS);
   const fontWaitOver = useElapsed(FONT_WAIT_MS);
-  const [currentScreen, setCurrentScreen] = useState<string>();
-  useStartupRouting();
+  const [askedRoute, setAskedRoute] = useState<ScreenName>();
 
   // The first route depends on the stored sign-in, so nothing is drawn until it is known.
   const fontsSettled = fontsLoaded || fontError !== null || fontWaitOver || !FONTS_HOLD_FIRST_DRAWING;
@@ -73,37 +96,12 @@ function AppShell() {
     if (ready && splashElapsed) SplashScreen.hideAsync().catch(() => undefined);
   }, [ready, splashElapsed]);
 
-  const signedIn = authorization !== undefined && authorization !== '';
-  useEffect(() => {
-    if (authorization !== undefined) preloadFirstScreen(signedIn);
-  }, [authorization, signedIn]);
-
-  const followCurrentRoute = useCallback(() => {
-    setCurrentScreen(navigationRef.getCurrentRoute()?.name);
-  }, []);
-  const firstScreenDrawn = useCallback(() => {
-    followCurrentRoute();
-    preloadAfterFirstScreen();
-  }, [followCurrentRoute]);
-
+  // Decided once, at the start: a member who opens sign-in from the welcome screen stays in the navigation.
+  const [welcomeFirst] = useState(() => drawsWelcomeFirst(Platform.OS, globalThis.location?.pathname ?? ''));
   if (!ready) return null;
-  return (
-    <AppContextProvider>
-      <ScreenStatusBar currentScreen={currentScreen} />
-      <SafeAreaProvider style={styles.fill}>
-        <NavigationContainer
-          ref={navigationRef}
-          linking={linkingConfig}
-          documentTitle={{ formatter: documentTitle }}
-          onReady={firstScreenDrawn}
-          onStateChange={followCurrentRoute}
-        >
-          <RootStack signedIn={signedIn} />
-        </NavigationContainer>
-      </SafeAreaProvider>
-      <Toast />
-    </AppContextProvider>
-  );
+  const signedIn = authorization !== '';
+  if (welcomeFirst && !signedIn && askedRoute === undefined) return <WelcomeFirst onOpen={setAskedRoute} />;
+  return <AppShell signedIn={signedIn} openOnReady={askedRoute} />;
 }
 
 export default function App() {
@@ -111,7 +109,7 @@ export default function App() {
   return (
     <GestureRoot style={styles.fill}>
       {/* The status bar strip, the toasts and the network snackbar sit outside the navigation and read the insets too. */}
-      <SafeAreaProvider style={styles.fill}>{testPage ?? <AppShell />}</SafeAreaProvider>
+      <SafeAreaProvider style={styles.fill}>{testPage ?? <Start />}</SafeAreaProvider>
     </GestureRoot>
   );
 }

@@ -38,8 +38,3 @@ export function showForegroundMessage(message: PushMessage): void {
   if (!message.notification) return;
   showLocalNotification(message.messageId, message.notification).catch(recordError);
 }
-
-/** Messages received in the background are only written to the log, by id: their texts stay out of it. */
-export function logBackgroundMessage(message: PushMessage): void {
-  console.log('push message received in the background', message.messageId);
-}

@@ -1,4 +1,4 @@
-export { logBackgroundMessage } from './handlers';
+export { logBackgroundMessage } from './backgroundMessage';
 export type { ThoughtDetailPushParams } from './routing';
 export type { PushMessage } from './types';
 export { useStartupRouting } from './useStartupRouting';

@@ -158,9 +158,9 @@ describe('messages outside the routing', () => {
   });
 
   it('logs a background message by its id, never its texts', () => {
-    const app = start();
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    app.handlers.logBackgroundMessage(postMessage);
+    const { logBackgroundMessage } = require('./backgroundMessage') as typeof import('./backgroundMessage');
+    logBackgroundMessage(postMessage);
     expect(JSON.stringify(log.mock.calls)).toContain('m-post');
     expect(JSON.stringify(log.mock.calls)).not.toMatch(/Private words|New comment|Mia Park/);
     log.mockRestore();

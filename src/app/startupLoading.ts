@@ -9,8 +9,8 @@ const signedInFrame = [MainDrawer, BottomTabBase];
 const AFTER_FIRST_SCREEN_MS = 300;
 
 /**
- * Starts loading the frame of the signed-in first screen together, as soon as the stored sign-in is known, rather
- * than each part when the part above it has loaded. Home loads as the tabs show it, so the tabs are up while it comes.
+ * Starts loading the frame of the signed-in first screen together, as the navigation starts, rather than each part
+ * when the part above it has loaded. Home loads as the tabs show it, so the tabs are up while it comes.
  */
 export function preloadFirstScreen(signedIn: boolean): void {
   if (!signedIn) return;

@@ -1,3 +1,5 @@
+const os = require('os');
+
 const transformedPackages = [
   '.pnpm',
   'react-native',
@@ -39,8 +41,14 @@ const serverProject = {
   transformIgnorePatterns: ['/node_modules/(?!(content-disposition|cookie)/)'],
 };
 
+// A worker grows to nearly 2 GB over a run of screen tests. One per core on a machine with many cores and no more
+// memory than 24 GB would leave the machine paging, and every test crawling.
+const memoryPerWorker = 2.5 * 1024 ** 3;
+const maxWorkers = Math.max(1, Math.min(os.availableParallelism() - 1, Math.floor(os.totalmem() / memoryPerWorker)));
+
 module.exports = {
   // Generous, so a busy machine slows the suite down instead of failing it.
   testTimeout: 30000,
+  maxWorkers,
   projects: [platformProject('ios'), platformProject('android'), serverProject],
 };

@@ -22,8 +22,17 @@ async function drawnBy(entry: unknown): Promise<unknown> {
 }
 
 describe(`the screen registry on ${Platform.OS}`, () => {
-  it.each(entries)('%s resolves to a component', async (_name, entry) => {
-    expect(isComponent(entry)).toBe(true);
-    expect(isComponent(await drawnBy(entry))).toBe(true);
-  });
+  // Loading every area compiles most of the app, which on a cold cache takes longer than one case may.
+  let drawn: unknown[] = [];
+  beforeAll(async () => {
+    drawn = await Promise.all(entries.map(([, entry]) => drawnBy(entry)));
+  }, 180_000);
+
+  it.each(entries.map(([name, entry], index) => [name, entry, index] as const))(
+    '%s resolves to a component',
+    (_name, entry, index) => {
+      expect(isComponent(entry)).toBe(true);
+      expect(isComponent(drawn[index])).toBe(true);
+    },
+  );
 });

@@ -1,0 +1,57 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { FilterIcon, Header } from '../../../components/header';
+import { colors } from '../../../core/theme';
+import { PlayerCard, type PlayerCardProps } from './PlayerCard';
+
+export interface FilteredVideoFrameProps extends PlayerCardProps {
+  testID: string;
+  headerTitle: string;
+  /** The line above the player: what plays, or what will. */
+  rowTitle: string;
+  onOpenFilter: () => void;
+  /** The grid of videos under the player. */
+  children: ReactNode;
+  /** The length filter's sheet. */
+  filterSheet: ReactNode;
+}
+
+/** A video screen with a length filter: header, title row with the filter button, the player, then the grid. */
+export function FilteredVideoFrame({
+  testID,
+  headerTitle,
+  rowTitle,
+  onOpenFilter,
+  children,
+  filterSheet,
+  ...player
+}: FilteredVideoFrameProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <View style={styles.screen} testID={testID}>
+      <Header isBackIcon onBackPress={() => navigation.goBack()} title={headerTitle} />
+      <View style={styles.body}>
+        <View style={styles.titleRow}>
+          <Text style={styles.title} numberOfLines={2} testID="video-title-row">
+            {rowTitle}
+          </Text>
+          <Pressable onPress={onOpenFilter} accessibilityRole="button" testID="open-time-filter" hitSlop={8}>
+            <FilterIcon width={20} height={20} />
+          </Pressable>
+        </View>
+        <PlayerCard {...player} />
+        {children}
+      </View>
+      {filterSheet}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1, paddingHorizontal: 16, paddingTop: 10 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 10 },
+  title: { flex: 1, fontSize: 17, fontWeight: '600', color: colors.gray27, marginRight: 10 },
+});

@@ -1,6 +1,4 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
-
-import { colors, fontFamily, fontSize } from '../../../core/theme';
+import { TagPill } from './TagPill';
 
 export interface TabButtonProps {
   text: string;
@@ -11,31 +9,13 @@ export interface TabButtonProps {
 /** A tag pill of the feed's strip, drawn on its maroon background. */
 export function TabButton({ text, isActive = false, onPress }: TabButtonProps) {
   return (
-    <Pressable
-      onPress={() => onPress?.(text)}
-      style={[styles.pill, isActive && styles.active]}
+    <TagPill
+      text={text}
+      isActive={isActive}
+      onPress={onPress}
       role="tab"
-      aria-selected={isActive}
+      tone="onMaroon"
       testID={`tab-button-${text}`}
-    >
-      <Text style={[styles.text, isActive && styles.activeText]}>{text}</Text>
-    </Pressable>
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  pill: {
-    minWidth: 80,
-    height: 36,
-    paddingHorizontal: 14,
-    marginRight: 10,
-    borderRadius: 18,
-    borderWidth: 1,
-    borderColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  active: { backgroundColor: colors.pink22 },
-  text: { color: colors.white, fontSize: fontSize.xxsmall, fontFamily: fontFamily.tommyMedium },
-  activeText: { color: colors.pink16, fontFamily: fontFamily.tommyBold, fontWeight: '700' },
-});

@@ -1,6 +1,4 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
-
-import { colors, fontFamily, fontSize } from '../../../core/theme';
+import { TagPill } from '../kit/TagPill';
 
 export interface PostTagTabProps {
   text: string;
@@ -12,33 +10,14 @@ export interface PostTagTabProps {
 /** A tag chip of the post form. */
 export function PostTagTab({ text, onPress, isActive = false, disabled = false }: PostTagTabProps) {
   return (
-    <Pressable
-      onPress={() => onPress?.(text)}
+    <TagPill
+      text={text}
+      isActive={isActive}
+      onPress={onPress}
       disabled={disabled}
-      style={[styles.pill, isActive && styles.active]}
       role="radio"
-      aria-checked={isActive}
-      aria-disabled={disabled}
+      tone="onWhite"
       testID={`tag-chip-${text}`}
-    >
-      <Text style={[styles.text, isActive && styles.activeText]}>{text}</Text>
-    </Pressable>
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  pill: {
-    minWidth: 80,
-    height: 36,
-    paddingHorizontal: 14,
-    marginRight: 10,
-    borderRadius: 18,
-    borderWidth: 1,
-    borderColor: colors.pink22,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  active: { backgroundColor: colors.maroon1 },
-  text: { color: colors.maroon1, fontSize: fontSize.xxsmall, fontFamily: fontFamily.tommyMedium },
-  activeText: { color: colors.white, fontFamily: fontFamily.tommyBold, fontWeight: '700' },
-});

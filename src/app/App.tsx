@@ -1,15 +1,14 @@
-import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { appFontSources } from '../components/fonts';
 import { getAuthTokenDetails } from '../core/storage';
 import { type ScreenName, screenNames } from '../core/texts';
 import { noteSignedIn } from '../platform/sessionHistory';
 import { WelcomeScreen } from '../screens/account/onboarding/WelcomeScreen';
 import { findTestPage } from '../testPages/TestPageHost';
+import { useAppFonts } from './appFonts';
 import { AppShell, loadAppShell } from './appShell';
 import { appDisplayName } from './documentTitle';
 import { GestureRoot } from './GestureRoot';
@@ -22,7 +21,7 @@ const SPLASH_MINIMUM_MS = 1000;
 const FONT_WAIT_MS = 4000;
 /**
  * The phones load the fonts from the app itself while the splash screen is up. The browser downloads them, so it
- * draws at once in its own face and switches each text to the app's face as it arrives.
+ * draws at once in its own face and switches each text to the app's face as it arrives (see `useAppFonts`).
  */
 const FONTS_HOLD_FIRST_DRAWING = Platform.OS !== 'web';
 
@@ -84,7 +83,7 @@ function WelcomeFirst({ onOpen }: { onOpen: (route: ScreenName) => void }) {
 
 function Start() {
   const authorization = useStoredAuthorization();
-  const [fontsLoaded, fontError] = useFonts(appFontSources);
+  const [fontsLoaded, fontError] = useAppFonts(authorization !== undefined);
   const splashElapsed = useElapsed(SPLASH_MINIMUM_MS);
   const fontWaitOver = useElapsed(FONT_WAIT_MS);
   const [askedRoute, setAskedRoute] = useState<ScreenName>();

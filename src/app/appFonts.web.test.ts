@@ -19,7 +19,9 @@ describe('the fonts in the browser', () => {
   afterEach(() => jest.useRealTimers());
 
   it('are fetched only once the first screen has been painted', async () => {
-    const { result, rerender } = renderHook(({ drawn }) => useAppFonts(drawn), { initialProps: { drawn: false } });
+    const { result, rerender } = renderHook(({ drawn }: { drawn: boolean }) => useAppFonts(drawn), {
+      initialProps: { drawn: false },
+    });
     await paint();
     expect(load).not.toHaveBeenCalled();
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
+import { expectWindowOfRows, manyRows } from '../../../../jest/listTesting';
 import { SliderViewer } from '../../../components/media/SliderViewer';
 import { apiClient } from '../../../core/api/clients';
 import { renderScreen } from '../testUtils';
@@ -102,6 +103,17 @@ describe('WorkoutDetails', () => {
     expect(screen.getByText('Please try with other keywords.')).toBeTruthy();
     fireEvent.changeText(screen.getByPlaceholderText('Search By Exercise'), '');
     expect(screen.getAllByTestId('workout-item')).toHaveLength(2);
+  });
+
+  it('mounts only a window of a workout of 1,000 exercises', async () => {
+    api.onGet(DETAILS).reply(200, {
+      success: true,
+      content: manyRows((index) => exercise(index + 1, `Exercise ${index + 1}`)),
+      description: '',
+    });
+    renderScreen(WorkoutDetails, { id: 1, title: 'Phase 1' });
+    await flush();
+    expectWindowOfRows(screen.getAllByTestId('workout-item'));
   });
 
   it('shows the server text for an empty workout', async () => {

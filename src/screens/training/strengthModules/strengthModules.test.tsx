@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
+import { expectWindowOfRows, manyRows } from '../../../../jest/listTesting';
 import { apiClient } from '../../../core/api/clients';
 import type { VideoItem } from '../../../core/api/types';
 import { renderScreen } from '../testUtils';
@@ -85,6 +86,13 @@ describe('StrengthDetails', () => {
         nextButton: false,
       },
     });
+  });
+
+  it('mounts only a window of a module of 1,000 videos', async () => {
+    api.onGet(DETAILS).reply(200, { success: true, content: manyRows((index) => video(index + 1, 1, 2)) });
+    renderScreen(StrengthDetails, { title: 'Arms', id: 4, routeId: 1 });
+    await flush();
+    expectWindowOfRows(screen.getAllByTestId('video-card'));
   });
 
   it('keeps only the follow-along videos for another list', async () => {

@@ -9,7 +9,7 @@ import { useLatestRequest } from '../shared/hooks';
 import { intParam, textParam } from '../shared/params';
 import { FilteredVideoFrame } from '../shared/FilteredVideoFrame';
 import { useGridPick } from '../shared/useGridPick';
-import { VideoGrid } from '../shared/VideoGrid';
+import { gridVideo, VideoGrid } from '../shared/VideoGrid';
 import { TimeFilterModal } from '../timeFilter';
 import { lissGrid, lissHeaderTitle, lissPlayerLink, lissTitleRow } from './rules';
 
@@ -99,12 +99,7 @@ export function LissWorkoutsVideos() {
         items={lissGrid(list, selected)}
         loader={loading || picking ? { height: 400, pink: true } : undefined}
         onPick={pick}
-        toGridVideo={(video) => ({
-          key: String(video.id),
-          name: video.name,
-          picture: video.imageUrl,
-          length: video.videoTime,
-        })}
+        toGridVideo={(video) => gridVideo(video.id, video.name, video.imageUrl, video.videoTime)}
       />
     </FilteredVideoFrame>
   );

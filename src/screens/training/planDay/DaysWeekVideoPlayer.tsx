@@ -11,7 +11,7 @@ import { colors } from '../../../core/theme';
 import { intParam, textParam } from '../shared/params';
 import { PlayerCard } from '../shared/PlayerCard';
 import { useGridPick } from '../shared/useGridPick';
-import { VideoGrid } from '../shared/VideoGrid';
+import { gridVideo, VideoGrid } from '../shared/VideoGrid';
 import { planOf, TWO_DAY_PLAN } from '../plans/rules';
 import { currentDayOf, otherDays, weekKeyOf } from './rules';
 
@@ -73,12 +73,7 @@ export function DaysWeekVideoPlayer() {
           items={week === undefined ? [] : otherDays(plan, week, current)}
           loader={loading || picking ? { height: 350, pink: true } : undefined}
           onPick={pick}
-          toGridVideo={(day) => ({
-            key: String(day.id),
-            name: day.name,
-            picture: imageAssets.KickBoxing,
-            length: day.videoTime,
-          })}
+          toGridVideo={(day) => gridVideo(day.id, day.name, imageAssets.KickBoxing, day.videoTime)}
         />
       </View>
     </View>

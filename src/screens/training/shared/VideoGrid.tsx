@@ -20,6 +20,11 @@ export interface GridVideo {
   length: unknown;
 }
 
+/** A card of a video record, keyed by the record's id. */
+export function gridVideo(id: unknown, name: unknown, picture: unknown, length: unknown): GridVideo {
+  return { key: String(id), name, picture, length };
+}
+
 /** The card's length line: "•", the length, a blank and "Mins". */
 export function lengthLine(length: unknown): string {
   const minutes = typeof length === 'number' || typeof length === 'string' ? String(length) : '';

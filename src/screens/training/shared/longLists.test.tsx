@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { expectWindowOfRows, manyRows } from '../../../../jest/listTesting';
 import { renderScreen } from '../testUtils';
-import { VideoGrid } from './VideoGrid';
+import { gridVideo, VideoGrid } from './VideoGrid';
 import { WorkoutCardList } from './WorkoutCardList';
 
 interface Row {
@@ -18,7 +18,7 @@ describe('the training lists with 1,000 rows', () => {
       <VideoGrid
         items={rows}
         onPick={() => undefined}
-        toGridVideo={(row) => ({ key: String(row.id), name: row.name, picture: undefined, length: 10 })}
+        toGridVideo={(row) => gridVideo(row.id, row.name, undefined, 10)}
       />,
     );
     expectWindowOfRows(screen.getAllByTestId('grid-video'));

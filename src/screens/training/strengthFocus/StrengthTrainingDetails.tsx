@@ -9,7 +9,7 @@ import { useLatestRequest } from '../shared/hooks';
 import { intParam } from '../shared/params';
 import { FilteredVideoFrame } from '../shared/FilteredVideoFrame';
 import { useGridPick } from '../shared/useGridPick';
-import { VideoGrid } from '../shared/VideoGrid';
+import { gridVideo, VideoGrid } from '../shared/VideoGrid';
 import { TimeFilterModal } from '../timeFilter';
 import { focusAreaTitle, strengthGrid, strengthVideosOf } from './rules';
 
@@ -94,12 +94,7 @@ export function StrengthTrainingDetails() {
         items={strengthGrid(list, selected)}
         loader={loading ? { pink: true } : picking ? { pink: false } : undefined}
         onPick={pick}
-        toGridVideo={(video) => ({
-          key: String(video.id),
-          name: video.name,
-          picture: video.imageUrl,
-          length: video.videoLength,
-        })}
+        toGridVideo={(video) => gridVideo(video.id, video.name, video.imageUrl, video.videoLength)}
       />
     </FilteredVideoFrame>
   );

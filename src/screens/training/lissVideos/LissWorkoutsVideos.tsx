@@ -10,7 +10,6 @@ import { intParam, textParam } from '../shared/params';
 import { FilteredVideoFrame } from '../shared/FilteredVideoFrame';
 import { useGridPick } from '../shared/useGridPick';
 import { gridVideo, VideoGrid } from '../shared/VideoGrid';
-import { TimeFilterModal } from '../timeFilter';
 import { lissGrid, lissHeaderTitle, lissPlayerLink, lissTitleRow } from './rules';
 
 type Video = Partial<LissVideo>;
@@ -29,7 +28,6 @@ export function LissWorkoutsVideos() {
   const [selected, setSelected] = useState<Video>();
   const [playing, setPlaying] = useState(false);
   const [picked, setPicked] = useState(false);
-  const [sheetOpen, setSheetOpen] = useState(false);
   const startRequest = useLatestRequest();
   const { listRef, picking, startPick } = useGridPick<Video>();
 
@@ -67,10 +65,9 @@ export function LissWorkoutsVideos() {
     void load(timeRange);
   };
 
-  const reset = async () => {
+  const reset = () => {
     setLoading(true);
-    await load(0);
-    setSheetOpen(false);
+    return load(0);
   };
 
   const videoId = extractVideoId(lissPlayerLink(startLink, selected, list));
@@ -84,15 +81,8 @@ export function LissWorkoutsVideos() {
       videoId={videoId}
       play={playing}
       onEnded={() => setPlaying(false)}
-      onOpenFilter={() => setSheetOpen(true)}
-      filterSheet={
-        <TimeFilterModal
-          visible={sheetOpen}
-          onClose={() => setSheetOpen(false)}
-          onApply={(value) => filter(Number.parseInt(value, 10))}
-          onReset={() => void reset()}
-        />
-      }
+      onApplyFilter={(value) => filter(Number.parseInt(value, 10))}
+      onResetFilter={reset}
     >
       <VideoGrid
         listRef={listRef}

@@ -1,9 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FilterIcon, Header } from '../../../components/header';
 import { colors } from '../../../core/theme';
+import { TimeFilterModal, type TimeFilterModalProps } from '../timeFilter';
 import { PlayerCard, type PlayerCardProps } from './PlayerCard';
 
 export interface FilteredVideoFrameProps extends PlayerCardProps {
@@ -11,24 +12,28 @@ export interface FilteredVideoFrameProps extends PlayerCardProps {
   headerTitle: string;
   /** The line above the player: what plays, or what will. */
   rowTitle: string;
-  onOpenFilter: () => void;
   /** The grid of videos under the player. */
   children: ReactNode;
-  /** The length filter's sheet. */
-  filterSheet: ReactNode;
+  /** The length filter's sheet: the strength table of lengths, or the workout time ranges. */
+  secondaryFilter?: boolean;
+  onApplyFilter: TimeFilterModalProps['onApply'];
+  /** Loads every length again; the sheet closes once it has. */
+  onResetFilter: () => Promise<void>;
 }
 
-/** A video screen with a length filter: header, title row with the filter button, the player, then the grid. */
+/** A video screen with a length filter: header, title row with the filter button, the player, the grid and the sheet. */
 export function FilteredVideoFrame({
   testID,
   headerTitle,
   rowTitle,
-  onOpenFilter,
   children,
-  filterSheet,
+  secondaryFilter,
+  onApplyFilter,
+  onResetFilter,
   ...player
 }: FilteredVideoFrameProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [sheetOpen, setSheetOpen] = useState(false);
   return (
     <View style={styles.screen} testID={testID}>
       <Header isBackIcon onBackPress={() => navigation.goBack()} title={headerTitle} />
@@ -37,14 +42,25 @@ export function FilteredVideoFrame({
           <Text style={styles.title} numberOfLines={2} testID="video-title-row">
             {rowTitle}
           </Text>
-          <Pressable onPress={onOpenFilter} accessibilityRole="button" testID="open-time-filter" hitSlop={8}>
+          <Pressable
+            onPress={() => setSheetOpen(true)}
+            accessibilityRole="button"
+            testID="open-time-filter"
+            hitSlop={8}
+          >
             <FilterIcon width={20} height={20} />
           </Pressable>
         </View>
         <PlayerCard {...player} />
         {children}
       </View>
-      {filterSheet}
+      <TimeFilterModal
+        secondaryFilter={secondaryFilter}
+        visible={sheetOpen}
+        onClose={() => setSheetOpen(false)}
+        onApply={onApplyFilter}
+        onReset={() => void onResetFilter().then(() => setSheetOpen(false))}
+      />
     </View>
   );
 }

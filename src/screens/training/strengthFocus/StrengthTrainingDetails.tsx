@@ -10,7 +10,6 @@ import { intParam } from '../shared/params';
 import { FilteredVideoFrame } from '../shared/FilteredVideoFrame';
 import { useGridPick } from '../shared/useGridPick';
 import { gridVideo, VideoGrid } from '../shared/VideoGrid';
-import { TimeFilterModal } from '../timeFilter';
 import { focusAreaTitle, strengthGrid, strengthVideosOf } from './rules';
 
 type Video = Partial<StrengthVideo>;
@@ -24,7 +23,6 @@ export function StrengthTrainingDetails() {
   const [selected, setSelected] = useState<Video>();
   const [loading, setLoading] = useState(true);
   const [playing, setPlaying] = useState(false);
-  const [sheetOpen, setSheetOpen] = useState(false);
   const startRequest = useLatestRequest();
   const { listRef, picking, startPick } = useGridPick<Video>();
 
@@ -61,10 +59,9 @@ export function StrengthTrainingDetails() {
     void load(Number.parseInt(min, 10), Number.parseInt(max ?? '0', 10));
   };
 
-  const reset = async () => {
+  const reset = () => {
     setLoading(true);
-    await load(0, 0);
-    setSheetOpen(false);
+    return load(0, 0);
   };
 
   const videoId = extractVideoId(selected?.videoUrl ?? recommended?.videoUrl);
@@ -78,16 +75,9 @@ export function StrengthTrainingDetails() {
       videoId={videoId}
       play={playing}
       onEnded={() => setPlaying(false)}
-      onOpenFilter={() => setSheetOpen(true)}
-      filterSheet={
-        <TimeFilterModal
-          secondaryFilter
-          visible={sheetOpen}
-          onClose={() => setSheetOpen(false)}
-          onApply={filter}
-          onReset={() => void reset()}
-        />
-      }
+      secondaryFilter
+      onApplyFilter={filter}
+      onResetFilter={reset}
     >
       <VideoGrid
         listRef={listRef}

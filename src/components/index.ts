@@ -3,6 +3,7 @@ export { Header, SearchBar, MenuIcon, ProfileMenuIcon, FilterIcon, Pdf } from '.
 export type { HeaderProps, SearchBarProps, MenuIconProps, FilterIconProps } from './header';
 export { CustomIcon, type CustomIconProps, type AppIconName } from './icon-font/CustomIcon';
 export { Loader, type LoaderProps, type LoaderSizeName } from './loader';
+export { LoadFailed, type LoadFailedProps } from './loadFailed';
 export { ImageLoader, DefaultImageLoader, type ImageLoaderProps, type DefaultImageLoaderProps } from './images';
 export { GenericPopupV2, SweetAlert, GeneralAlert, AlertOption, AlertBoxProfile } from './dialogs';
 export type {

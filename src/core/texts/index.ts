@@ -4,7 +4,16 @@ import { buttonTexts } from './buttons';
 import { monthNames, weekDays } from './calendar';
 import { cardNames, Dashboard, headings, screenTitles, subHeadings, tabNames } from './headings';
 import { aboutUsText, browser, guidesResources, nutritionText, pdf } from './library';
-import { errorHandling, iconText, paragraphs, placeHolders, schemasMessages, sentences, status } from './messages';
+import {
+  errorHandling,
+  iconText,
+  loadFailed,
+  paragraphs,
+  placeHolders,
+  schemasMessages,
+  sentences,
+  status,
+} from './messages';
 import {
   achievement,
   lisscardioWorkout,
@@ -46,6 +55,7 @@ export const allTexts = {
   signUp,
   feedBack,
   errorHandling,
+  loadFailed,
   deleteAccount,
   aboutUsText,
   pdf,

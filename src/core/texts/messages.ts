@@ -98,3 +98,9 @@ export const iconText = {
   mindset: 'mindset',
   camera: 'camera',
 } as const;
+
+/** The kit's load-failed state: a load that did not succeed, with a way to load again. */
+export const loadFailed = {
+  message: 'Something went wrong!',
+  tryAgain: 'Try Again',
+} as const;

@@ -5,6 +5,7 @@ import { deleteComment } from '../../../core/api/services';
 import { imageAssets } from '../../../core/images';
 import { colors, fontFamily, fontSize } from '../../../core/theme';
 import { Icons } from '../../../icons';
+import { useExclusiveAction } from '../../account/shared/useExclusiveAction';
 import { CalendarClockIcon, CommentHeartIcon, heartFill, updatesTag, useLikeToggle } from '../kit';
 
 export interface CommentCardProps {
@@ -31,10 +32,11 @@ export interface CommentCardProps {
 export function CommentCard(props: CommentCardProps) {
   const [like, toggleLike] = useLikeToggle(props.id, props.type, { liked: props.isLiked, count: props.likeCounts });
 
-  const remove = async () => {
+  // A second press while the delete runs is ignored.
+  const [remove, removing] = useExclusiveAction(async () => {
     const answer = await deleteComment(props.id);
     if (answer?.data?.success === true) props.fetchPost();
-  };
+  });
 
   return (
     <Pressable
@@ -55,8 +57,10 @@ export function CommentCard(props: CommentCardProps) {
         {props.own ? (
           <Pressable
             onPress={() => void remove()}
-            style={styles.delete}
+            disabled={removing}
+            style={[styles.delete, removing && styles.removing]}
             accessibilityRole="button"
+            accessibilityState={{ disabled: removing }}
             hitSlop={6}
             testID="comment-delete"
           >
@@ -108,6 +112,7 @@ const styles = StyleSheet.create({
     fontFamily: fontFamily.tommyBold,
   },
   delete: { marginLeft: 8 },
+  removing: { opacity: 0.4 },
   text: {
     marginVertical: 8,
     color: colors.gray27,

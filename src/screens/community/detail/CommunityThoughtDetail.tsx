@@ -21,7 +21,8 @@ import {
 import { GenericPopupV2 } from '../../../components/dialogs';
 import { Header } from '../../../components/header';
 import { Loader } from '../../../components/loader';
-import { addUpdatePostComment, getPostDetailsById } from '../../../core/api/services';
+import { LoadFailed } from '../../../components/loadFailed';
+import { addUpdatePostComment } from '../../../core/api/services';
 import type { PostComment, UserDetails } from '../../../core/api/types';
 import { getUserDetails } from '../../../core/storage';
 import { allTexts } from '../../../core/texts';
@@ -32,16 +33,9 @@ import { useExclusiveAction } from '../../account/shared/useExclusiveAction';
 import { countOf, ReportSheet, textOf } from '../kit';
 import { CommentCard } from './CommentCard';
 import { PostSection } from './PostSection';
-import {
-  detailParams,
-  detailView,
-  emptyDetail,
-  type DetailView,
-  isOwnComment,
-  positiveId,
-  reportMenuShown,
-} from './rules';
+import { detailParams, detailTitle, isOwnComment, positiveId, reportMenuShown } from './rules';
 import { detailTexts } from './texts';
+import { usePostReading } from './usePostReading';
 
 const sheetSnapPoints = [700];
 const commentKey = (comment: PostComment) => String(comment.id);
@@ -52,45 +46,17 @@ export function CommunityThoughtDetail() {
   const route = useRoute();
   const params = useMemo(() => detailParams(route.params), [route.params]);
   const { postId } = params;
-  const [detail, setDetail] = useState(emptyDetail);
-  const [loading, setLoading] = useState(postId !== undefined);
-  const [readings, setReadings] = useState(0);
+  const { detail, setDetail, loading, neverShown, readings, reload: reloadPost } = usePostReading(postId);
   const [user, setUser] = useState<UserDetails>();
   const [draft, setDraft] = useState('');
   const [editingId, setEditingId] = useState<number>();
   const [failure, setFailure] = useState<string>();
   const [sending, setSending] = useState(false);
   const sheet = useRef<BottomSheetModal>(null);
-  const latest = useRef(0);
-
-  const fetchPost = useCallback(() => {
-    if (postId === undefined) return;
-    const ticket = ++latest.current;
-    const apply = (next: DetailView) => {
-      if (ticket !== latest.current) return;
-      setDetail(next);
-      setReadings((count) => count + 1);
-      setLoading(false);
-    };
-    getPostDetailsById(postId).then(
-      (answer) => apply(answer?.data?.success === true ? detailView(answer.data.content) : emptyDetail),
-      (error: unknown) => {
-        recordError(error);
-        apply(emptyDetail);
-      },
-    );
-  }, [postId]);
-
   useEffect(() => {
     getUserDetails().then(setUser, recordError);
-    fetchPost();
-  }, [fetchPost]);
-
-  /** Reads the post again, with the loader in place of the post and its comments until the answer. */
-  const reloadPost = useCallback(() => {
-    setLoading(true);
-    fetchPost();
-  }, [fetchPost]);
+    reloadPost();
+  }, [reloadPost]);
 
   const [send] = useExclusiveAction(async () => {
     if (postId === undefined || draft.trim() === '') return;
@@ -152,10 +118,12 @@ export function CommunityThoughtDetail() {
 
   return (
     <View style={styles.screen} testID="post-detail-screen">
-      <Header title={params.title} isBackIcon editProfile onBackPress={() => navigation.goBack()} />
+      <Header title={detailTitle(params, post)} isBackIcon editProfile onBackPress={() => navigation.goBack()} />
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         {loading ? (
           <Loader size="small" color={colors.pink16} dynmicStyle={styles.fill} />
+        ) : neverShown ? (
+          <LoadFailed onRetry={reloadPost} style={styles.fill} testID="post-detail-load-failed" />
         ) : (
           <FlatList
             data={comments}

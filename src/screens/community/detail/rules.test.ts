@@ -61,16 +61,16 @@ describe('detailView', () => {
       postdetail: { id: 3, heading: 'H' },
       postComments: [{ id: 2, comment: 'b' }, { comment: 'no id' }, { id: 1, comment: 'a' }],
     });
-    expect(view.post).toEqual({ id: 3, heading: 'H' });
-    expect(view.comments.map((comment) => comment.id)).toEqual([2, 1]);
+    expect(view?.post).toEqual({ id: 3, heading: 'H' });
+    expect(view?.comments.map((comment) => comment.id)).toEqual([2, 1]);
   });
 
-  it.each([null, 'x', [], { postdetail: null }, { postComments: [] }])('shows an empty post for %p', (content) => {
-    expect(detailView(content)).toEqual({ post: {}, comments: [] });
+  it.each([null, 'x', [], { postdetail: null }, { postComments: [] }])('reads %p as no post at all', (content) => {
+    expect(detailView(content)).toBeUndefined();
   });
 
   it('reads comments that are not a list as none', () => {
-    expect(detailView({ postdetail: { id: 3 }, postComments: 'x' }).comments).toEqual([]);
+    expect(detailView({ postdetail: { id: 3 }, postComments: 'x' })?.comments).toEqual([]);
   });
 });
 

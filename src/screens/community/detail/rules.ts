@@ -22,7 +22,15 @@ export interface DetailParams {
   editable: boolean;
 }
 
-const postTitle = (name: string) => (name === '' ? '' : `${name}'s Post`);
+const firstWord = (name: unknown) => (typeof name === 'string' ? (name.trim().split(' ')[0] ?? '') : '');
+
+/** "<name>'s Post"; no title at all while no name is known. */
+export const postTitle = (name: string) => (name === '' ? '' : `${name}'s Post`);
+
+/** The header's title: the name the params give, else the first word of the author's name in the detail answer. */
+export function detailTitle(params: DetailParams, post: Partial<CommunityPost>): string {
+  return params.title !== '' ? params.title : postTitle(firstWord(post.userName));
+}
 
 /**
  * The params of the detail: a card's {data: post, ...} or a push message whose `data` holds `postId` and
@@ -31,10 +39,10 @@ const postTitle = (name: string) => (name === '' ? '' : `${name}'s Post`);
 export function detailParams(params: unknown): DetailParams {
   const data = recordOf(recordOf(params)?.data);
   const pushName = typeof data?.postUserName === 'string' ? data.postUserName.trim() : '';
-  const authorName = typeof data?.userName === 'string' ? data.userName.trim() : '';
+  const authorName = data?.userName;
   return {
     postId: data?.postId !== undefined ? positiveId(data.postId) : positiveId(data?.id),
-    title: postTitle(pushName || authorName.split(' ')[0]),
+    title: postTitle(pushName || firstWord(authorName)),
     postUserId: positiveId(data?.userId),
     editable: data?.editable === true,
   };
@@ -52,11 +60,11 @@ export interface DetailView {
 
 export const emptyDetail: DetailView = { post: {}, comments: [] };
 
-/** The post and its comments from a detail answer's content; an unreadable one shows as an empty post. */
-export function detailView(content: unknown): DetailView {
+/** The post and its comments from a detail answer's content; `undefined` when it holds no post. */
+export function detailView(content: unknown): DetailView | undefined {
   const detail = recordOf(content) as Partial<Record<keyof PostDetail, unknown>> | undefined;
   const post = recordOf(detail?.postdetail);
-  if (!post) return emptyDetail;
+  if (!post) return undefined;
   const comments = Array.isArray(detail?.postComments) ? detail.postComments.filter(isComment) : [];
   return { post: post as Partial<CommunityPost>, comments };
 }

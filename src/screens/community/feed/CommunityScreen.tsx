@@ -11,12 +11,14 @@ import Toast from 'react-native-toast-message';
 
 import { Header } from '../../../components/header';
 import { Loader } from '../../../components/loader';
+import { LoadFailed } from '../../../components/loadFailed';
 import { deleteUserPostByPostId, UpdateUserCommunityPopupStatus } from '../../../core/api/services';
 import type { CommunityPost, UserProfile } from '../../../core/api/types';
 import { useAppContext } from '../../../core/state';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors, fontFamily, fontSize } from '../../../core/theme';
 import { Icons } from '../../../icons';
+import { useReloadOnReconnect } from '../../account/shared/useLoadStatus';
 import { useExclusiveAction } from '../../account/shared/useExclusiveAction';
 import { CommunityGuidelineComp, TabButton, ThoughtBar } from '../kit';
 import { totalRowsOf } from '../shared/posts';
@@ -32,7 +34,8 @@ export function CommunityScreen() {
   const [tabId, setTabId] = useState(1);
   const [tag, setTag] = useState('');
   const [busy, setBusy] = useState(false);
-  const { posts, firstLoad, refreshing, reload, refresh, nextPage } = useFeedPages();
+  const { posts, firstLoad, refreshing, failed, reload, refresh, nextPage, retry } = useFeedPages();
+  useReloadOnReconnect(failed, () => void retry());
 
   // Every change of tag and every gain or loss of focus starts over on page 1.
   useEffect(() => {
@@ -71,12 +74,14 @@ export function CommunityScreen() {
   };
 
   const totalRows = totalRowsOf(posts);
-  const footer =
-    feedFooter(posts.length, totalRows) === 'more' ? (
-      <Loader size="small" color={colors.pink16} dynmicStyle={styles.footerLoader} />
-    ) : (
-      <Text style={styles.message}>{allTexts.headings.noMoreRecordFound}</Text>
-    );
+  const retryButton = <LoadFailed onRetry={() => void retry()} testID="community-load-failed" />;
+  const footer = failed ? (
+    retryButton
+  ) : feedFooter(posts.length, totalRows) === 'more' ? (
+    <Loader size="small" color={colors.pink16} dynmicStyle={styles.footerLoader} />
+  ) : (
+    <Text style={styles.message}>{allTexts.headings.noMoreRecordFound}</Text>
+  );
 
   return (
     <View style={styles.screen} testID="community-screen">
@@ -125,7 +130,9 @@ export function CommunityScreen() {
                 <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} colors={[colors.pink16]} />
               }
               ListFooterComponent={posts.length > 0 ? footer : null}
-              ListEmptyComponent={<Text style={styles.message}>{allTexts.headings.noRecordFound}</Text>}
+              ListEmptyComponent={
+                failed ? retryButton : <Text style={styles.message}>{allTexts.headings.noRecordFound}</Text>
+              }
               contentContainerStyle={styles.list}
             />
           )}

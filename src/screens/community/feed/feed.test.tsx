@@ -141,12 +141,23 @@ describe('the feed', () => {
     ['no answer', (mock: MockAdapter) => mock.onPost(POSTS).networkError()],
     ['a refusal', (mock: MockAdapter) => mock.onPost(POSTS).reply(200, { success: false, content: [makePost(1)] })],
     ['content that is no list', (mock: MockAdapter) => mock.onPost(POSTS).reply(200, { success: true, content: {} })],
-    ['an empty page', (mock: MockAdapter) => mock.onPost(POSTS).reply(200, { success: true, content: [] })],
-  ])('shows "No Record Found!" after %s and asks for no further page', async (_case, answer) => {
+  ])('says the load failed after %s, not "No Record Found!", and asks for no further page', async (_case, answer) => {
     answer(api);
     renderScreen(CommunityScreen);
     await settle();
+    expect(screen.getByText('Something went wrong!')).toBeTruthy();
+    expect(screen.queryByText('No Record Found!')).toBeNull();
+    await scrollToEnd();
+    await settle();
+    expect(bodies()).toHaveLength(1);
+  });
+
+  it('shows "No Record Found!" after an empty page and asks for no further page', async () => {
+    api.onPost(POSTS).reply(200, { success: true, content: [] });
+    renderScreen(CommunityScreen);
+    await settle();
     expect(screen.getByText('No Record Found!')).toBeTruthy();
+    expect(screen.queryByText('Something went wrong!')).toBeNull();
     await scrollToEnd();
     await settle();
     expect(bodies()).toHaveLength(1);

@@ -7,12 +7,14 @@ import { searchTextFor } from './rules';
 
 /**
  * The feed's pages for one tag. Page 1 replaces the list, later pages are added without repeating a post; only the
- * answer to the latest request is applied, so a slow answer for an earlier tag or page never lands.
+ * answer to the latest request is applied, so a slow answer for an earlier tag or page never lands. `failed` tells
+ * that the latest request brought no usable page; the posts listed before it stay.
  */
 export function useFeedPages() {
   const [posts, setPosts] = useState<CommunityPost[]>([]);
   const [firstLoad, setFirstLoad] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
+  const [failed, setFailed] = useState(false);
   const page = useRef(1);
   const pageCount = useRef(1);
   const latest = useRef(0);
@@ -29,6 +31,7 @@ export function useFeedPages() {
     const received = answer?.data?.success === true ? postsOf(answer.data.content) : undefined;
     pageCount.current = received ? pageCountOf(totalRowsOf(received)) : 0;
     if (received) setPosts((listed) => (pageNo === 1 ? received : appendPage(listed, received)));
+    setFailed(!received);
     inFlight.current = false;
     setFirstLoad(false);
     setRefreshing(false);
@@ -54,5 +57,8 @@ export function useFeedPages() {
     void request(page.current + 1);
   }, [request]);
 
-  return { posts, firstLoad, refreshing, reload, refresh, nextPage };
+  /** The page whose request failed, asked for again ("Try Again"). */
+  const retry = useCallback(() => request(page.current), [request]);
+
+  return { posts, firstLoad, refreshing, failed, reload, refresh, nextPage, retry };
 }

@@ -135,7 +135,8 @@ export function PostCard(props: PostCardProps) {
               {like.count}
             </Text>
           </Pressable>
-          <View style={styles.count}>
+          {/* The comment glyph and its count take a press for themselves: it does nothing, not even open the post. */}
+          <Pressable onPress={ignorePress} style={styles.count} testID="post-comments">
             {updates ? (
               <View style={[styles.circle, look.heartCircle]}>
                 <Icons.UserCommentIcon />
@@ -144,12 +145,14 @@ export function PostCard(props: PostCardProps) {
               <Icons.EnableComment />
             )}
             <Text style={styles.countText}>{props.commentCount}</Text>
-          </View>
+          </Pressable>
         </View>
       </View>
     </Pressable>
   );
 }
+
+const ignorePress = () => undefined;
 
 export const heartFill = (liked: boolean) => (liked ? colors.pink16 : colors.disableButtonText);
 

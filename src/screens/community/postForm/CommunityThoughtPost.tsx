@@ -6,10 +6,11 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { Formik, type FormikErrors, type FormikTouched } from 'formik';
-import { useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View, type LayoutChangeEvent } from 'react-native';
 
 import { Button } from '../../../components/buttons';
+import { GenericPopupV2 } from '../../../components/dialogs';
 import { Header } from '../../../components/header';
 import { Loader } from '../../../components/loader';
 import { addUpdateUserPost } from '../../../core/api/services';
@@ -17,10 +18,12 @@ import { getUserDetails } from '../../../core/storage';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors, fontFamily, fontSize } from '../../../core/theme';
 import { addEditUserPostValidation } from '../../../core/validation';
+import { showAlert } from '../../../platform/alert';
 import { recordError } from '../../../platform/recordError';
-import { launchImageLibraryWithPermission, showCompressionError, uploadPicturePart } from '../../account/photos';
+import { launchImageLibraryWithPermission, photoTexts, uploadPicturePart } from '../../account/photos';
 import { PictureSlotBox } from './PictureSlotBox';
 import { PostTagTab } from './PostTagTab';
+import { formTexts } from './texts';
 import {
   chipsFor,
   clearSlot,
@@ -28,6 +31,7 @@ import {
   isCommunityAdministrator,
   pickInto,
   pictureCount,
+  sendFailureMessage,
   shownPicture,
   slotPart,
   slotWith,
@@ -42,7 +46,9 @@ interface PostValues {
   thoughts: string;
 }
 
-const resizedPart = (uri: string) => uploadPicturePart(uri, showCompressionError);
+const resizedPart = (uri: string) => uploadPicturePart(uri, () => showAlert(photoTexts.compressionFailed));
+/** Room left before the chosen chip when the strip is scrolled to it. */
+const CHIP_LEAD = 20;
 
 /** The form that writes a new community post or edits one of the member's own. */
 export function CommunityThoughtPost() {
@@ -57,6 +63,8 @@ export function CommunityThoughtPost() {
   const tag = chosenTag ?? startChip(chips, post.tag).text;
   const [slots, setSlots] = useState<PictureSlot[]>(() => [slotWith(post.image1), slotWith(post.image2)]);
   const [busy, setBusy] = useState(false);
+  const [sendFailure, setSendFailure] = useState<string>();
+  const chipStrip = useRef<ScrollView>(null);
 
   useEffect(() => {
     const timer = setTimeout(() => setOpening(false), OPENING_MS);
@@ -86,14 +94,26 @@ export function CommunityThoughtPost() {
         image2,
         isAdmin: isCommunityAdministrator(roleId),
       });
-      if ('data' in answer && answer.data?.success === true) {
+      const failure = sendFailureMessage(answer);
+      if (failure === undefined) {
         setSlots((current) => current.map((slot) => ({ ...slot, removed: false })));
         if (navigation.canGoBack()) navigation.goBack();
         else navigation.dispatch(StackActions.replace(screenNames.community));
+      } else {
+        setSendFailure(failure);
       }
+    } catch (error) {
+      recordError(error);
+      setSendFailure(sendFailureMessage(undefined));
     } finally {
       setBusy(false);
     }
+  };
+
+  // Until she picks a chip herself, the strip keeps the chip the form started on in view (an edit's tag can be last).
+  const showStartChip = (chipText: string, { nativeEvent }: LayoutChangeEvent) => {
+    if (chosenTag !== undefined || chipText !== tag) return;
+    chipStrip.current?.scrollTo({ x: Math.max(0, nativeEvent.layout.x - CHIP_LEAD), animated: false });
   };
 
   return (
@@ -116,15 +136,17 @@ export function CommunityThoughtPost() {
             <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
               <Text style={styles.title}>{allTexts.headings.shareYourThoughts}</Text>
               <Text style={styles.label}>{allTexts.headings.selectTag}</Text>
-              <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips}>
+              <ScrollView
+                ref={chipStrip}
+                horizontal
+                showsHorizontalScrollIndicator={false}
+                style={styles.chips}
+                testID="tag-chips"
+              >
                 {chips.map((chip) => (
-                  <PostTagTab
-                    key={chip.id}
-                    text={chip.text}
-                    isActive={chip.text === tag}
-                    disabled={busy}
-                    onPress={setChosenTag}
-                  />
+                  <View key={chip.id} onLayout={(event) => showStartChip(chip.text, event)}>
+                    <PostTagTab text={chip.text} isActive={chip.text === tag} disabled={busy} onPress={setChosenTag} />
+                  </View>
                 ))}
               </ScrollView>
               <Text style={styles.label}>{allTexts.headings.postHeading}</Text>
@@ -176,6 +198,14 @@ export function CommunityThoughtPost() {
           )}
         </Formik>
       )}
+      <GenericPopupV2
+        isVisible={sendFailure !== undefined}
+        iconType={3}
+        title={formTexts.errorTitle}
+        message={sendFailure}
+        priamryButtonText={allTexts.buttonTexts.ok}
+        onPrimaryButtonPress={() => setSendFailure(undefined)}
+      />
     </View>
   );
 }

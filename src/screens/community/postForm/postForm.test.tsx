@@ -142,7 +142,7 @@ describe('the post form', () => {
     type('post-thoughts', 'T');
     await pickPhoto(1, 'file:///photos/odd.heic');
     await pressSend();
-    expect(showAlert).toHaveBeenCalledWith('Error', 'Error in Image Compression');
+    expect(showAlert).toHaveBeenCalledWith('Error in Image Compression');
     expect(partsSent()[4][1]).toMatchObject({ uri: fileUri('file:///photos/odd.heic') });
   });
 

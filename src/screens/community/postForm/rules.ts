@@ -1,6 +1,7 @@
-import type { FilePart } from '../../../core/api/request';
-import type { CommunityPost } from '../../../core/api/types';
-import { COMMUNITY_TAGS } from '../../../core/texts';
+import { isFailureRecord, type FilePart } from '../../../core/api/request';
+import type { CommunityPost, FormAnswer } from '../../../core/api/types';
+import { allTexts, COMMUNITY_TAGS } from '../../../core/texts';
+import { formTexts } from './texts';
 
 export interface TagChip {
   id: number;
@@ -105,4 +106,16 @@ export async function slotPart(
   if (slot.pick !== undefined) return partOf(slot.pick);
   if (slot.stored === '') return null;
   return { uri: slot.stored, name: `${now}.jpg`, type: 'image/jpeg' };
+}
+
+/**
+ * The error pop-up's message after a send, or `undefined` after a success: the server's description; when no answer
+ * came at all, the hint to check the connection.
+ */
+export function sendFailureMessage(answer: FormAnswer | undefined): string | undefined {
+  if (answer === undefined || (isFailureRecord(answer) && answer.status === undefined)) return formTexts.noAnswer;
+  if (isFailureRecord(answer)) return allTexts.status.somethingWentWrong;
+  if (answer.data?.success === true) return undefined;
+  const description = answer.data?.description;
+  return typeof description === 'string' && description !== '' ? description : allTexts.status.somethingWentWrong;
 }

@@ -5,10 +5,12 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Header } from '../../../components/header';
 import { Loader } from '../../../components/loader';
+import { LoadFailed } from '../../../components/loadFailed';
 import { deleteUserPostByPostId, getAllUserPostsList } from '../../../core/api/services';
 import type { CommunityPost } from '../../../core/api/types';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors, fontFamily, fontSize } from '../../../core/theme';
+import { useLoadStatus, useReloadOnReconnect } from '../../account/shared/useLoadStatus';
 import { pageSize, postsOf } from '../shared/posts';
 import { PostList } from '../shared/PostList';
 import { searchesWhileTyping } from './rules';
@@ -18,20 +20,22 @@ export function SearchScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [text, setText] = useState('');
   const [results, setResults] = useState<CommunityPost[]>([]);
-  const [loading, setLoading] = useState(false);
-  const latest = useRef(0);
+  const { status, run, settle } = useLoadStatus('loaded');
   const typed = useRef('');
 
   // Only the newest search's answer is shown; a slower, older one is dropped.
-  const search = useCallback(async (searchText: string) => {
-    const ticket = ++latest.current;
-    setLoading(true);
-    const answer = await getAllUserPostsList({ searchText, pageNo: 1, pageSize });
-    if (ticket !== latest.current) return;
-    const found = postsOf(answer?.data?.content);
-    if (found) setResults(found.slice(0, pageSize));
-    setLoading(false);
-  }, []);
+  const search = useCallback(
+    async (searchText: string) => {
+      const found = await run(async () => {
+        const answer = await getAllUserPostsList({ searchText, pageNo: 1, pageSize });
+        return postsOf(answer?.data?.content);
+      });
+      if (found) setResults(found.slice(0, pageSize));
+    },
+    [run],
+  );
+  const searchAgain = useCallback(() => void search(typed.current), [search]);
+  useReloadOnReconnect(status === 'failed', searchAgain);
 
   const handleText = useCallback(
     (next: string) => {
@@ -40,12 +44,11 @@ export function SearchScreen() {
       if (searchesWhileTyping(next)) {
         void search(next);
       } else {
-        latest.current += 1;
-        setLoading(false);
+        settle('loaded');
         setResults([]);
       }
     },
-    [search],
+    [search, settle],
   );
 
   useFocusEffect(
@@ -85,8 +88,10 @@ export function SearchScreen() {
           />
         </View>
       </View>
-      {loading ? (
+      {status === 'loading' ? (
         <Loader size="small" color={colors.pink16} dynmicStyle={styles.fill} />
+      ) : status === 'failed' ? (
+        <LoadFailed onRetry={searchAgain} testID="search-load-failed" />
       ) : (
         <PostList
           posts={results}

@@ -94,18 +94,26 @@ describe('the post search', () => {
     expect(resultIds()).toEqual([2]);
   });
 
-  it('keeps the results when a search fails', async () => {
+  it('says a failed search failed, and "Try Again" searches the same text again', async () => {
     api
       .onPost(POSTS)
       .replyOnce(200, { success: true, content: [makePost(1)] })
       .onPost(POSTS)
-      .networkError();
+      .networkErrorOnce()
+      .onPost(POSTS)
+      .reply(200, { success: true, content: [makePost(2)] });
     renderScreen(SearchScreen);
     await settle();
     await type('may');
     await type('maya');
-    expect(resultIds()).toEqual([1]);
+    expect(screen.getByText('Something went wrong!')).toBeTruthy();
+    expect(screen.queryByText('No Record Found!')).toBeNull();
     expect(screen.UNSAFE_queryByType(Loader)).toBeNull();
+    fireEvent.press(screen.getByText('Try Again'));
+    await settle();
+    expect(searches()).toEqual(['may', 'maya', 'maya']);
+    expect(resultIds()).toEqual([2]);
+    expect(screen.getByTestId('search-input').props.value).toBe('maya');
   });
 
   it('searches the same text again after a delete, and when it shows again', async () => {

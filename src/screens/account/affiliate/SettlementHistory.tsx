@@ -1,15 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CustomIcon, Header, Loader, SliderViewer } from '../../../components';
+import { LoadFailed } from '../../../components/loadFailed';
 import { getSettlementHistory } from '../../../core/api/services';
 import type { SettlementEntry, SettlementSummary } from '../../../core/api/types';
 import { keysBy } from '../../../core/listKeys';
 import { getUserDetails } from '../../../core/storage';
 import { screenNames } from '../../../core/texts';
 import { colors, fontFamily, fontSize } from '../../../core/theme';
-import { recordError } from '../../../platform/recordError';
+import { useLoadStatus, useReloadOnReconnect } from '../shared';
 import { money, paidDate, recordsOf, settledText } from './rules';
 import { affiliateTexts } from './texts';
 
@@ -17,22 +18,24 @@ function entriesOf(summary: SettlementSummary | undefined): SettlementEntry[] {
   return recordsOf<SettlementEntry>(summary?.settlementHistories);
 }
 
-/** Reads the affiliate's payouts once, when the screen opens. */
+/** The affiliate's payouts, read when the screen opens and again on "Try Again" or when the network returns. */
 function useSettlements() {
   const [summary, setSummary] = useState<SettlementSummary>();
-  const [loading, setLoading] = useState(true);
-  useEffect(() => {
-    (async () => {
+  const { status, run } = useLoadStatus();
+  const load = useCallback(() => {
+    void run(async () => {
       const user = await getUserDetails();
-      if (!user) return;
+      if (!user) return undefined;
       const answer = await getSettlementHistory(user.userID);
       const content: unknown = answer?.data?.success === true ? answer.data.content : undefined;
-      if (typeof content === 'object' && content !== null) setSummary(content as SettlementSummary);
-    })()
-      .catch(recordError)
-      .finally(() => setLoading(false));
-  }, []);
-  return { summary, loading };
+      return typeof content === 'object' && content !== null ? (content as SettlementSummary) : undefined;
+    }).then((loaded) => {
+      if (loaded) setSummary(loaded);
+    });
+  }, [run]);
+  useEffect(load, [load]);
+  useReloadOnReconnect(status === 'failed', load);
+  return { summary, status, load };
 }
 
 /** A payout is known by its receipt, or by its date and amount while it has none. */
@@ -51,7 +54,7 @@ function Line({ label, value }: { label: string; value: string }) {
 /** The payouts an affiliate has received, each with its receipt, and the amount received in all. */
 export function SettlementHistory() {
   const navigation = useNavigation();
-  const { summary, loading } = useSettlements();
+  const { summary, status, load } = useSettlements();
   const [receipt, setReceipt] = useState('');
   const [pagerShown, setPagerShown] = useState(false);
   const entries = useMemo(() => entriesOf(summary), [summary]);
@@ -63,12 +66,14 @@ export function SettlementHistory() {
   };
 
   let body;
-  if (loading) {
+  if (status === 'loading') {
     body = (
       <View style={styles.centre}>
         <Loader />
       </View>
     );
+  } else if (status === 'failed') {
+    body = <LoadFailed onRetry={load} style={styles.centre} testID="settlements-load-failed" />;
   } else if (entries.length === 0) {
     body = (
       <View style={styles.centre}>

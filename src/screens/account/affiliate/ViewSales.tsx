@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Header, Loader } from '../../../components';
+import { LoadFailed } from '../../../components/loadFailed';
 import { getAffliateRecord } from '../../../core/api/services';
 import type { AffiliateRecord, CommissionTier } from '../../../core/api/types';
 import { keysBy } from '../../../core/listKeys';
@@ -11,6 +12,7 @@ import { allTexts, screenNames } from '../../../core/texts';
 import { colors, fontFamily, fontSize } from '../../../core/theme';
 import { Icons } from '../../../icons';
 import { recordError } from '../../../platform/recordError';
+import { useReloadOnReconnect } from '../shared';
 import { CommissionRow } from './CommissionRow';
 import { MonthPicker } from './MonthPicker';
 import {
@@ -83,12 +85,16 @@ export function ViewSales() {
     void load(new Date());
   }, [load]);
 
-  const chooseMonth = (date: Date) => {
-    setMonth(date);
-    setPickerShown(false);
+  const loadMonth = (date: Date) => {
     setLoading(true);
     void load(date);
   };
+  const chooseMonth = (date: Date) => {
+    setMonth(date);
+    setPickerShown(false);
+    loadMonth(date);
+  };
+  useReloadOnReconnect(failed, () => loadMonth(month));
 
   const earliest = registerDate ?? new Date();
   const tiers = useMemo(() => tabTiers(record, tab), [record, tab]);
@@ -122,7 +128,7 @@ export function ViewSales() {
                 </Pressable>
               </View>
               {failed ? (
-                <Text style={styles.notLoaded}>{affiliateTexts.salesNotLoaded}</Text>
+                <LoadFailed onRetry={() => loadMonth(month)} style={styles.notLoaded} testID="sales-load-failed" />
               ) : (
                 <View style={styles.tabs}>
                   {tabs.map((each) => (
@@ -215,7 +221,7 @@ const styles = StyleSheet.create({
     fontSize: fontSize.xxxsmall,
     fontFamily: fontFamily.tommyMedium,
   },
-  notLoaded: { marginTop: 30, textAlign: 'center', color: colors.gray39, fontFamily: fontFamily.tommyRegular },
+  notLoaded: { marginTop: 30 },
   tabs: { flexDirection: 'row', marginTop: 20, borderRadius: 25, backgroundColor: colors.pink5, padding: 4 },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 10, borderRadius: 22 },
   activeTab: { backgroundColor: colors.pink1 },

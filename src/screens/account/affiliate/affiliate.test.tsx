@@ -236,8 +236,13 @@ describe('ViewSales', () => {
     expect(queries(SALES)[1].get('monthFilter')).toBe('04-2024');
     expect(screen.getByText('April 2024')).toBeTruthy();
     expect(screen.getByText('April Sales')).toBeTruthy();
-    expect(screen.getByText('The sales of this month could not be loaded. Please try again.')).toBeTruthy();
+    expect(screen.getByText('Something went wrong!')).toBeTruthy();
     expect(screen.queryByText(' CLN Basic: 12')).toBeNull();
+    api.onGet(new RegExp(SALES)).reply(200, { success: true, content: record, description: '' });
+    fireEvent.press(screen.getByText('Try Again'));
+    await settle();
+    expect(queries(SALES)[2].get('monthFilter')).toBe('04-2024');
+    expect(screen.getByText(' CLN Basic: 12')).toBeTruthy();
   });
 });
 
@@ -277,8 +282,16 @@ describe('SettlementHistory', () => {
   it.each([
     ['a refused request', () => api.onGet(new RegExp(SETTLEMENTS)).reply(200, { success: false, content: null })],
     ['no stored user', () => jest.mocked(getUserDetails).mockResolvedValue(undefined)],
-  ])('after %s shows "No settlement history found"', async (_case, arrange) => {
+  ])('after %s says the load failed instead of "No settlement history found"', async (_case, arrange) => {
     arrange();
+    renderInNavigator(<SettlementHistory />);
+    await settle();
+    expect(screen.getByText('Something went wrong!')).toBeTruthy();
+    expect(screen.queryByText('No settlement history found')).toBeNull();
+  });
+
+  it('shows "No settlement history found" for a real empty history', async () => {
+    api.onGet(new RegExp(SETTLEMENTS)).reply(200, { success: true, content: { settlementHistories: [], settled: 0 } });
     renderInNavigator(<SettlementHistory />);
     await settle();
     expect(screen.getByText('No settlement history found')).toBeTruthy();

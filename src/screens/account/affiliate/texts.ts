@@ -9,7 +9,6 @@ export const affiliateTexts = {
   lifeTimeEarnings: 'LifeTime Earnings',
   activeSubscribers: 'LifeTime Active ',
   activeSubscribers2: ' Subscribers',
-  salesNotLoaded: 'The sales of this month could not be loaded. Please try again.',
   commission: 'Comission ',
   percent: ' %',
   salesLabel: 'Sales: ',

@@ -17,6 +17,7 @@ import { BannerScreen } from './BannerScreen';
 import {
   countdownText,
   foundUserId,
+  forgetErrorKind,
   forgetPopups,
   nextSecond,
   RESEND_PAUSE_MS,
@@ -73,14 +74,15 @@ export function ForgetPass() {
 
   const [requestCode, sending] = useExclusiveAction(async (email: string) => {
     setCode('');
-    const foundId = foundUserId(await RequestForgotPassword(email));
+    const answer = await RequestForgotPassword(email);
+    const foundId = foundUserId(answer);
     if (foundId !== undefined) {
       setUserId(foundId);
       setCodeSent(true);
       setSendDisabled(true);
       if (!countdown.started) countdown.start();
     } else {
-      showError('email');
+      showError(forgetErrorKind(answer, 'email'));
     }
     setPencilShown(true);
     setEmailEditable(false);
@@ -89,7 +91,7 @@ export function ForgetPass() {
   const [verifyCode, verifying] = useExclusiveAction(async () => {
     const answer = await VerifySecurityCode(userId, code);
     if (answer?.data?.success === true) navigation.navigate(screenNames.resetPassword);
-    else showError('otp');
+    else showError(forgetErrorKind(answer, 'otp'));
   });
 
   const form = useFormik({

@@ -34,12 +34,24 @@ export function foundUserId(
   return typeof content === 'number' && Number.isSafeInteger(content) && content > 0 ? content : undefined;
 }
 
-export type ForgetErrorKind = 'email' | 'otp';
+export type ForgetErrorKind = 'email' | 'otp' | 'noAnswer';
+
+/**
+ * Which pop-up a failed step shows: its own refusal when the server said no, else the failure to reach it (no answer,
+ * or one the app cannot read), which says nothing about the address or the code.
+ */
+export function forgetErrorKind(answer: { data?: unknown } | undefined, refusal: 'email' | 'otp'): ForgetErrorKind {
+  const body = answer?.data;
+  return typeof body === 'object' && body !== null && (body as { success?: unknown }).success === false
+    ? refusal
+    : 'noAnswer';
+}
 
 /** The forgotten-password pop-up for each error. */
 export const forgetPopups: Readonly<Record<ForgetErrorKind, { iconType: number; title: string; message: string }>> = {
   email: { iconType: 3, title: passwordTexts.emailErrorTitle, message: allTexts.errorHandling.emailNotFound },
   otp: { iconType: 3, title: passwordTexts.codeErrorTitle, message: allTexts.errorHandling.invalidCode },
+  noAnswer: { iconType: 3, title: passwordTexts.emailErrorTitle, message: passwordTexts.noAnswer },
 };
 
 export interface PasswordOutcome {

@@ -10,4 +10,5 @@ export const passwordTexts = {
   resetErrorMessage: 'Password updation failed',
   changeSuccessTitle: 'Success!',
   changeErrorTitle: 'Error!',
+  noAnswer: 'Please check your connection and try again.',
 } as const;

@@ -6,7 +6,6 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view
 
 import { Button, CustomIcon, DisableButton, Header, ImageLoader, ProfileItemForm } from '../../../components';
 import { UpdateUserProfile } from '../../../core/api/services';
-import type { UserProfile } from '../../../core/api/types';
 import { getUserDetails, saveUserDetails } from '../../../core/storage';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors, fontFamily, fontSize } from '../../../core/theme';
@@ -26,7 +25,7 @@ import {
   type UploadOutcome,
 } from '../photos';
 import { OutcomePopup, useExclusiveAction } from '../shared';
-import { displayName } from './rules';
+import { displayName, editedProfile } from './rules';
 import { profileTexts } from './texts';
 
 interface ProfileValues {
@@ -47,10 +46,14 @@ function rememberNames({ firstName, lastName }: ProfileValues): void {
 /** Changes the member's names and photo. */
 export function EditProfileForm() {
   const navigation = useNavigation();
-  const data = ((useRoute().params as { data?: Partial<UserProfile> } | undefined)?.data ?? {}) as Partial<UserProfile>;
+  const record = editedProfile(useRoute().params);
+  // Without a loaded profile there is nothing to write back: the form stays shut.
+  const unloaded = record === undefined;
+  const data = record ?? {};
   const receivedLink = typeof data.profileUrl === 'string' ? data.profileUrl : undefined;
   const [picked, setPicked] = useState<PickedPhoto>();
-  const [locked, setLocked] = useState(false);
+  const [saveLocked, setLocked] = useState(false);
+  const locked = saveLocked || unloaded;
   const [sourceShown, setSourceShown] = useState(false);
   const [outcome, setOutcome] = useState<UploadOutcome>();
   const [popupVisible, setPopupVisible] = useState(false);
@@ -152,6 +155,7 @@ export function EditProfileForm() {
           text={allTexts.update}
           onPress={() => form.handleSubmit()}
           isLoading={saving}
+          disable={unloaded}
           customStyle={styles.button}
         />
       </KeyboardAwareScrollView>

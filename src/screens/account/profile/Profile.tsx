@@ -11,6 +11,7 @@ import Toast from 'react-native-toast-message';
 
 import { CustomIcon, Header, ImageLoader, Loader, SliderViewer } from '../../../components';
 import type { AppIconName } from '../../../components';
+import { LoadFailed } from '../../../components/loadFailed';
 import { GetUserProfile } from '../../../core/api/services';
 import type { UserDetails } from '../../../core/api/types';
 import { logOutUser } from '../../../core/session';
@@ -21,10 +22,10 @@ import { colors, fontFamily, fontSize } from '../../../core/theme';
 import { Icons } from '../../../icons';
 import { copyText } from '../../../platform/clipboard';
 import { recordError } from '../../../platform/recordError';
-import { useExclusiveAction } from '../shared';
+import { useExclusiveAction, useLoadStatus } from '../shared';
 import { DeleteAccountIcon } from './DeleteAccountIcon';
 import { ProfileMenuRow } from './ProfileMenuRow';
-import { AFFILIATE_ROLE, displayName, editorRecord, profileView, trackRange, type ProfileView } from './rules';
+import { AFFILIATE_ROLE, displayName, profileView, trackRange, type ProfileView } from './rules';
 import { profileTexts } from './texts';
 import { useFocusAndReconnect } from './useFocusAndReconnect';
 
@@ -54,30 +55,25 @@ export function Profile() {
   const { setRole } = useAppContext();
   const [view, setView] = useState<ProfileView>();
   const [user, setUser] = useState<UserDetails>();
-  const [loading, setLoading] = useState(true);
+  const { status, run } = useLoadStatus();
   const [pagerShown, setPagerShown] = useState(false);
   const [logOut] = useExclusiveAction(logOutUser);
 
   const load = useCallback(() => {
     getUserDetails().then(setUser, recordError);
-    setLoading(true);
-    GetUserProfile()
-      .then((answer) => {
-        const next = profileView(answer?.data?.content);
-        if (!next) return;
-        setView(next);
-        setRole(next.role);
-      })
-      .catch(recordError)
-      .finally(() => setLoading(false));
-  }, [setRole]);
+    void run(async () => profileView((await GetUserProfile())?.data?.content)).then((next) => {
+      if (!next) return;
+      setView(next);
+      setRole(next.role);
+    });
+  }, [run, setRole]);
   useFocusAndReconnect(load);
   // The copy toast belongs to this screen: it closes when another screen takes over.
   useFocusEffect(useCallback(() => () => Toast.hide(), []));
 
+  // The editor writes back what it is given, so it opens only with a profile that was loaded.
   const openEditor = () => {
-    const data = editorRecord(view?.record, user);
-    if (data) navigation.navigate(screenNames.editProfileForm, { data });
+    if (view) navigation.navigate(screenNames.editProfileForm, { data: view.record });
   };
   const photoLink = view?.photoLink ?? '';
   const affiliate = view?.role === AFFILIATE_ROLE;
@@ -93,10 +89,12 @@ export function Profile() {
         ProfileSideBarIcon
         onSideMenuPress={() => navigation.dispatch(DrawerActions.openDrawer())}
       />
-      {loading ? (
+      {status === 'loading' ? (
         <View style={styles.fill}>
           <Loader size="small" color={colors.pink16} />
         </View>
+      ) : status === 'failed' && !view ? (
+        <LoadFailed onRetry={load} style={styles.fill} testID="profile-load-failed" />
       ) : (
         <>
           <View style={styles.block}>

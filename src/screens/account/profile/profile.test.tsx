@@ -21,7 +21,7 @@ import { resizeToJpeg } from '../../../platform/imageResize';
 import { partsOf, withPhoneFormData } from '../../../../jest/formTesting';
 import { EditProfileForm } from './EditProfileForm';
 import { Profile } from './Profile';
-import { displayName, editorRecord, profileView, trackRange } from './rules';
+import { displayName, editedProfile, profileView, trackRange } from './rules';
 
 jest.useFakeTimers();
 
@@ -159,13 +159,14 @@ describe('profile rules', () => {
     expect(trackRange(now)).toEqual({ startDate, endDate });
   });
 
-  it('opens the editor with the stored sign-in’s names before any profile answer', () => {
-    expect(editorRecord(undefined, storedUser)).toMatchObject({
-      firstName: 'Ana',
-      lastName: 'Lee',
-      email: storedUser.email,
-    });
-    expect(editorRecord(undefined, undefined)).toBeUndefined();
+  it.each([
+    [{ data: { email: 'ana@corlena.example', firstName: 'Ana' } }, { email: 'ana@corlena.example', firstName: 'Ana' }],
+    [{ data: { firstName: 'Ana' } }, undefined],
+    [{ data: 'profile' }, undefined],
+    [{}, undefined],
+    [undefined, undefined],
+  ])('the editor writes back only a loaded profile: %j gives %j', (params, expected) => {
+    expect(editedProfile(params)).toEqual(expected);
   });
 });
 
@@ -190,12 +191,21 @@ describe('Profile', () => {
     expect(setRole).toHaveBeenLastCalledWith(roleId);
   });
 
-  it('shows no affiliate rows and the account glyph before any profile came, and the photo opens nothing', async () => {
-    await openProfile(undefined);
+  it('before any profile came says the load failed, offers no row nor the editor, and "Try Again" loads it', async () => {
+    const { ref } = await openProfile(undefined);
+    expect(screen.getByText('Something went wrong!')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^profile-row-/)).toHaveLength(0);
+    expect(screen.queryByTestId('edit-profile')).toBeNull();
+    expect(screen.getByTestId('profile-log-out')).toBeTruthy();
+    api.onGet(new RegExp(PROFILE)).reply(200, { success: true, content: member, description: '' });
+    fireEvent.press(screen.getByText('Try Again'));
+    await settle();
     expect(rowTitles()).not.toContain('View Sales');
     expect(screen.getByTestId('custom-icon-account')).toBeTruthy();
     fireEvent.press(screen.getByTestId('profile-photo'));
     expect(screen.UNSAFE_getByType(SliderViewer).props.visible).toBe(false);
+    fireEvent.press(screen.getByTestId('edit-profile'));
+    expect(ref.getCurrentRoute()?.params).toEqual({ data: member });
   });
 
   it('shows the photo full screen when there is one', async () => {

@@ -1,4 +1,4 @@
-import type { UserDetails, UserProfile } from '../../../core/api/types';
+import type { UserProfile } from '../../../core/api/types';
 
 export const AFFILIATE_ROLE = 8;
 
@@ -31,21 +31,6 @@ export function displayName(firstName?: unknown, lastName?: unknown): string {
   return [firstName, lastName].filter((part) => typeof part === 'string').join(' ');
 }
 
-/** The record the editor is opened with: the last profile answer, else what the stored sign-in knows. */
-export function editorRecord(profile: UserProfile | undefined, user: UserDetails | undefined): UserProfile | undefined {
-  if (profile) return profile;
-  if (!user) return undefined;
-  return {
-    firstName: user.firstName ?? '',
-    lastName: user.lastName ?? '',
-    email: user.email ?? '',
-    phone: '',
-    dob: '',
-    profileUrl: '',
-    roleId: user.roleId,
-  };
-}
-
 const pad = (value: number) => String(value).padStart(2, '0');
 
 /** A local calendar day written YYYY-MM-DD. */
@@ -57,4 +42,11 @@ export function localDay(date: Date): string {
 export function trackRange(now: Date): { startDate: string; endDate: string } {
   const start = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 8);
   return { startDate: localDay(start), endDate: localDay(now) };
+}
+
+/** The profile record the editor was opened with; `undefined` when the route brings none it can write back. */
+export function editedProfile(params: unknown): Partial<UserProfile> | undefined {
+  const data: unknown = typeof params === 'object' && params !== null ? (params as { data?: unknown }).data : undefined;
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return undefined;
+  return typeof (data as { email?: unknown }).email === 'string' ? (data as Partial<UserProfile>) : undefined;
 }

@@ -19,7 +19,7 @@ import { openMailComposer } from '../../../platform/openLink';
 import { recordError } from '../../../platform/recordError';
 import { AccountBanner, accountStyles, TextLink, textParam, useExclusiveAction } from '../shared';
 import { HelpSheet } from './HelpSheet';
-import { signInOutcome } from './rules';
+import { showsServerError, signInOutcome } from './rules';
 import { signInTexts } from './texts';
 import { useKeyboardShown } from './useKeyboardShown';
 import { useStoredSignIn } from './useStoredSignIn';
@@ -83,10 +83,17 @@ export function SignIn() {
   });
   const { resetForm } = form;
 
+  // Each return empties the form, except from the server-error screen that a failed sign-in opened over it: what she
+  // typed is still here to try again.
+  const coveredByServerError = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      resetForm({ values: { email: prefilledEmail, password: '' } });
-    }, [prefilledEmail, resetForm]),
+      if (!coveredByServerError.current) resetForm({ values: { email: prefilledEmail, password: '' } });
+      coveredByServerError.current = false;
+      return () => {
+        coveredByServerError.current = showsServerError(navigation.getState());
+      };
+    }, [navigation, prefilledEmail, resetForm]),
   );
 
   const errorOf = (field: keyof SignInValues) => (form.touched[field] ? form.errors[field] : undefined);

@@ -44,3 +44,9 @@ export function signInOutcome(answer: EnvelopeAnswer<SignInAnswer>): SignInOutco
   const roleId = typeof user.roleId === 'number' ? user.roleId : 0;
   return { kind: 'signedIn', token: content.token, user, roleId, next: screenAfterSignIn(user) };
 }
+
+/** Whether the top route of a navigator's state is the server-error screen, which opens over the screen it covers. */
+export function showsServerError(state: { index?: number; routes?: readonly { name: string }[] } | undefined): boolean {
+  const routes = state?.routes ?? [];
+  return routes[state?.index ?? routes.length - 1]?.name === screenNames.errorScreen;
+}

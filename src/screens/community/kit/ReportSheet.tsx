@@ -1,16 +1,18 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type ScrollView } from 'react-native';
 
 import { Button } from '../../../components/buttons';
 import { GenericPopupV2 } from '../../../components/dialogs';
 import { Loader } from '../../../components/loader';
+import { LoadFailed } from '../../../components/loadFailed';
 import { addPostReport, getAllReportLabels } from '../../../core/api/services';
 import type { ReportLabel } from '../../../core/api/types';
 import { allTexts } from '../../../core/texts';
 import { colors, fontFamily, fontSize } from '../../../core/theme';
 import { useExclusiveAction } from '../../account/shared/useExclusiveAction';
+import { useLoadStatus, useReloadOnReconnect } from '../../account/shared/useLoadStatus';
 import { labelsOf, pressLabel, reportOutcome, type ReportChoice, type ReportOutcome } from './reportRules';
 import { reportTexts } from './texts';
 import { TickBox } from './TickBox';
@@ -26,25 +28,29 @@ const noChoice: ReportChoice = { chosen: 0, reminder: false };
 /** The report form: one reason from the server's labels, an optional message, and the server's answer. */
 export function ReportSheet({ id, onClose }: ReportSheetProps) {
   const [labels, setLabels] = useState<ReportLabel[]>([]);
-  const [loading, setLoading] = useState(true);
+  const { status, run } = useLoadStatus();
   const [choice, setChoice] = useState(noChoice);
   const [message, setMessage] = useState('');
   const [outcome, setOutcome] = useState<ReportOutcome>();
   const scroll = useRef<ScrollView>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
-  useEffect(() => {
-    let active = true;
-    void getAllReportLabels().then((answer) => {
-      if (!active) return;
-      if (answer?.data?.success === true) setLabels(labelsOf(answer.data.content));
-      setLoading(false);
+  const loadLabels = useCallback(() => {
+    void run(async () => {
+      const answer = await getAllReportLabels();
+      return answer?.data?.success === true && Array.isArray(answer.data.content)
+        ? labelsOf(answer.data.content)
+        : undefined;
+    }).then((loaded) => {
+      if (loaded) setLabels(loaded);
     });
-    return () => {
-      active = false;
-      clearTimeout(scrollTimer.current);
-    };
-  }, []);
+  }, [run]);
+  useReloadOnReconnect(status === 'failed', loadLabels);
+
+  useEffect(() => {
+    loadLabels();
+    return () => clearTimeout(scrollTimer.current);
+  }, [loadLabels]);
 
   const [send] = useExclusiveAction(async () => {
     if (choice.chosen === 0) {
@@ -65,7 +71,7 @@ export function ReportSheet({ id, onClose }: ReportSheetProps) {
     onClose?.();
   };
 
-  if (loading) {
+  if (status === 'loading') {
     return (
       <View style={styles.loading} testID="report-sheet">
         <Loader size="small" color={colors.pink16} />
@@ -83,6 +89,7 @@ export function ReportSheet({ id, onClose }: ReportSheetProps) {
           </Pressable>
         </View>
         <Text style={styles.help}>{allTexts.sentences.reportHelp}</Text>
+        {status === 'failed' ? <LoadFailed onRetry={loadLabels} testID="report-labels-load-failed" /> : null}
         {labels.map((label, index) => (
           <Pressable
             key={label.id}

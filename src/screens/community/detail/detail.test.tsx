@@ -224,6 +224,57 @@ describe('the post detail', () => {
     expect(sent(DETAIL, 'get')).toHaveLength(2);
   });
 
+  it('deletes a comment once however often its glyph is pressed while the delete runs', async () => {
+    serveDetail([comment(5, me, 'Mine')]);
+    const slow = deferred<[number, object]>();
+    api.onDelete(DELETE).reply(() => slow.promise);
+    await openDetail();
+    fireEvent.press(screen.getByTestId('comment-delete'));
+    fireEvent.press(screen.getByTestId('comment-delete'));
+    await settle();
+    expect(screen.getByTestId('comment-delete')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('comment-delete'));
+    await settle();
+    expect(sent(DELETE, 'delete')).toHaveLength(1);
+    await act(async () => slow.resolve([200, { success: false }]));
+    await settle();
+    expect(screen.getByTestId('comment-delete')).not.toBeDisabled();
+  });
+
+  it.each([
+    ['a notification without a name', { data: { postId: 9 } }, 'Grace Okafor', "Grace's Post"],
+    ['a card without a name', { data: { ...routePost, userName: '' } }, 'Grace Okafor', "Grace's Post"],
+    ['a notification with a name', { data: { postId: 9, postUserName: 'Nora' } }, 'Grace Okafor', "Nora's Post"],
+  ])('titles the post opened from %s by its author', async (_case, params, authorName, title) => {
+    serveDetail([], { userName: authorName });
+    await openDetail(params);
+    expect(screen.getByText(title)).toBeTruthy();
+  });
+
+  it('never titles a post "\'s Post" when no name is known anywhere', async () => {
+    serveDetail([], { userName: '' });
+    await openDetail({ data: { postId: 9 } });
+    expect(screen.queryByText(/'s Post/)).toBeNull();
+  });
+
+  it.each([
+    ['malformed', (mock: MockAdapter) => mock.onGet(DETAIL).reply(200, '<html>')],
+    ['a refusal', (mock: MockAdapter) => mock.onGet(DETAIL).reply(200, { success: false })],
+    ['no answer', (mock: MockAdapter) => mock.onGet(DETAIL).networkError()],
+  ])('keeps the post and comments it showed when a later reading is %s', async (_case, fail) => {
+    serveDetail([comment(5, 1004, 'Theirs')], { heading: 'Shown once' });
+    api.onPost(COMMENT).reply(200, { success: true });
+    await openDetail();
+    api.reset();
+    api.onPost(COMMENT).reply(200, { success: true });
+    fail(api);
+    fireEvent.changeText(screen.getByTestId('comment-input'), 'Mine too');
+    await send();
+    expect(screen.getByText('Shown once')).toBeTruthy();
+    expect(screen.getByText('Theirs')).toBeTruthy();
+    expect(screen.queryByTestId('post-detail-load-failed')).toBeNull();
+  });
+
   it('likes a comment by its id as type 2', async () => {
     serveDetail([comment(5, 1004, 'Theirs')]);
     api.onPost(LIKE).reply(200, { success: true });

@@ -156,6 +156,19 @@ describe('PostCard', () => {
     });
   });
 
+  it.each(['Introductions', 'Updates'])(
+    'does nothing when the comment glyph or its count of a %s card is pressed',
+    async (category) => {
+      const { ref } = renderCard({ category });
+      await settle();
+      fireEvent.press(screen.getByTestId('post-comments'));
+      fireEvent.press(screen.getByText('2'));
+      await settle();
+      expect(ref.getCurrentRoute()?.name).not.toBe(screenNames.thoughtDetail);
+      expect(likes()).toEqual([]);
+    },
+  );
+
   it('offers Edit and Delete only with its menu', async () => {
     const redirectToEdit = jest.fn();
     const handleDeletePost = jest.fn();

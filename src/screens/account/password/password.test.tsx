@@ -180,6 +180,19 @@ describe('ForgetPass', () => {
     expect(screen.getByText('Resend?')).toBeTruthy();
   });
 
+  it.each([
+    ['a server failure', (mock: MockAdapter) => mock.onPost(new RegExp(REQUEST)).reply(500, {})],
+    ['a malformed answer', (mock: MockAdapter) => mock.onPost(new RegExp(REQUEST)).reply(200, '<html>')],
+    ['no answer', (mock: MockAdapter) => mock.onPost(new RegExp(REQUEST)).timeout()],
+  ])('tells %s apart from an unknown address', async (_case, fail) => {
+    fail(api);
+    renderScreen(<ForgetPass />);
+    await requestCode();
+    expect(screen.getByText('Please check your connection and try again.')).toBeTruthy();
+    expect(screen.queryByText(/Email not found/)).toBeNull();
+    expect(popupIcon()).toBe(3);
+  });
+
   it('shows "Email not found" for a refused address and lets the same address be asked again', async () => {
     api.onPost(new RegExp(REQUEST)).reply(200, { success: false, content: null, description: 'Email not found.' });
     const { context } = renderScreen(<ForgetPass />);

@@ -303,6 +303,26 @@ describe('EditProfileForm', () => {
     await settle();
   };
 
+  it.each([
+    ['no record', {}],
+    ['a record without its e-mail', { data: { firstName: 'Ana' } }],
+  ])('opened with %s stays shut: nothing can be typed, picked or sent', async (_case, params) => {
+    const ref = createNavigationContainerRef<ParamListBase>();
+    render(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Subject" component={EditProfileForm} initialParams={params} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await settle();
+    expect(screen.getByTestId('edit-profile-camera')).toBeDisabled();
+    expect(screen.getByText('Update').parent?.parent).toBeDisabled();
+    fireEvent.press(screen.getByText('Update'));
+    await settle();
+    expect(saves()).toHaveLength(0);
+  });
+
   it('saves the typed names with "null" for the photo when none was picked, and remembers the names', async () => {
     forms.onPut(new RegExp(UPDATE)).reply(200, { success: true, description: '' });
     await openEditor();

@@ -44,6 +44,7 @@ const otherRoutes = [
   screenNames.feedback,
   screenNames.forgetPassword,
   screenNames.signUp,
+  screenNames.errorScreen,
 ];
 
 async function renderSignIn() {
@@ -103,6 +104,21 @@ describe('SignIn form', () => {
     act(() => ref.navigate(screenNames.signUp));
     act(() => ref.goBack());
     await waitFor(() => expect(screen.getByPlaceholderText('Email*').props.value).toBe('new@example.com'));
+  });
+
+  it('keeps what she typed behind the server-error screen, and empties the form after any other screen', async () => {
+    const { ref } = await renderSignIn();
+    typeIn('ana@example.com', 'secret');
+    act(() => ref.navigate(screenNames.errorScreen));
+    act(() => ref.goBack());
+    await act(async () => undefined);
+    expect(screen.getByPlaceholderText('Email*').props.value).toBe('ana@example.com');
+    expect(screen.getByPlaceholderText('Password*').props.value).toBe('secret');
+
+    act(() => ref.navigate(screenNames.forgetPassword));
+    act(() => ref.goBack());
+    await waitFor(() => expect(screen.getByPlaceholderText('Email*').props.value).toBe(''));
+    expect(screen.getByPlaceholderText('Password*').props.value).toBe('');
   });
 
   it.each([

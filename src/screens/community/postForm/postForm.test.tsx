@@ -1,15 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { Platform } from 'react-native';
+import { Platform, ScrollView } from 'react-native';
 
 import { partsOf, withPhoneFormData } from '../../../../jest/formTesting';
+import { Button } from '../../../components/buttons';
+import { GenericPopupV2 } from '../../../components/dialogs';
 import { multipartClient } from '../../../core/api/clients';
 import { getUserDetails } from '../../../core/storage';
 import { screenNames } from '../../../core/texts';
 import { showAlert } from '../../../platform/alert';
 import { openPhotoLibrary } from '../../../platform/imagePicker';
 import { resizeToJpeg } from '../../../platform/imageResize';
-import { makePost, renderScreen, settle } from '../testing';
+import { deferred, makePost, renderScreen, settle } from '../testing';
 import { CommunityThoughtPost } from './CommunityThoughtPost';
 
 jest.useFakeTimers();
@@ -197,6 +199,65 @@ describe('the post form', () => {
       await pressSend();
       expect(saves()).toHaveLength(2);
     });
+  });
+
+  describe('a send that fails', () => {
+    const noAnswer = (message: string) => () => Promise.reject(new Error(message));
+    it.each([
+      ['a refusal', () => [200, { success: false, description: 'Too long' }], 'Too long'],
+      ['a refusal without a reason', () => [200, { success: false }], 'Something Went Wrong'],
+      ['a server failure', () => [500, {}], 'Something Went Wrong'],
+      ['no answer', noAnswer('Network Error'), 'Please check your connection and try again.'],
+      ['a time-out', noAnswer('timeout of 30000ms exceeded'), 'Please check your connection and try again.'],
+    ])(
+      'after %s shows the error pop-up with %p once the answer came, and keeps the form',
+      async (_case, answer, message) => {
+        const answered = deferred<void>();
+        forms.onPost(SAVE).reply(async () => {
+          await answered.promise;
+          return answer() as [number, object];
+        });
+        await openForm(1);
+        type('post-heading', 'Day one');
+        type('post-thoughts', 'Starting slowly.');
+        await pressSend();
+        const popup = () => screen.UNSAFE_getByType(GenericPopupV2).props;
+        expect(popup().isVisible).toBe(false);
+        expect(screen.UNSAFE_getByType(Button).props.isLoading).toBe(true);
+
+        await act(async () => answered.resolve());
+        await settle();
+        expect(popup()).toMatchObject({ isVisible: true, title: 'Error', message, iconType: 3 });
+        expect(screen.UNSAFE_getByType(Button).props.isLoading).toBe(false);
+        act(() => popup().onPrimaryButtonPress());
+        expect(popup().isVisible).toBe(false);
+        expect(screen.getByTestId('post-heading').props.value).toBe('Day one');
+        expect(screen.getByTestId('post-thoughts').props.value).toBe('Starting slowly.');
+        expect(saves()).toHaveLength(1);
+      },
+    );
+  });
+
+  it.each([
+    [1, 'Clean Eating', 380],
+    [4, 'Clean Eating', 470],
+    [1, 'Transformations', 190],
+  ])("for role %i scrolls the chips so the edited post's %s shows, until she picks one", async (roleId, tag, x) => {
+    await openForm(roleId, { data: makePost(12, { tag }) });
+    const strip = screen.UNSAFE_getAllByType(ScrollView).find((view) => view.props.testID === 'tag-chips');
+    const scrollTo = jest.mocked(strip?.instance.scrollTo as (options: object) => void);
+    scrollTo.mockClear();
+    const layout = (chip: string, at: number) =>
+      fireEvent(screen.getByTestId(`tag-chip-${chip}`), 'layout', {
+        nativeEvent: { layout: { x: at, y: 0, width: 90, height: 36 } },
+      });
+    layout('Introductions', 0);
+    layout(tag, x);
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+    expect(scrollTo).toHaveBeenCalledWith({ x: x - 20, animated: false });
+    fireEvent.press(screen.getByTestId('tag-chip-Introductions'));
+    layout('Introductions', 0);
+    expect(scrollTo).toHaveBeenCalledTimes(1);
   });
 
   it('puts a new feed in its place from the back arrow', async () => {

@@ -155,4 +155,40 @@ test('failed loads of the community and account screens say so and load again', 
     (shown) => shown.getByText('Total Earnings'),
     'account-sales-load-failed',
   );
+  await loadsAgain(
+    '/api/Affiliate/GetSettlementHistory',
+    'settlement-history-screen',
+    () => openRoute(page, 'Settlement History'),
+    (shown) => shown.getByText(/View Receipt|No settlement history found/),
+    'account-settlements-load-failed',
+  );
+});
+
+test('editing a post whose tag is the last chip shows that chip', async ({ page, request }) => {
+  const token = await signInThroughApi(page, request, demo);
+  const heading = `Greens every day ${Date.now()}`;
+  const created = await request.post('/api/Community/AddUpdateUserPost', {
+    headers: { Authorization: `bearer ${token}` },
+    multipart: {
+      Id: '0',
+      Tag: 'Clean Eating',
+      Heading: heading,
+      Thoughts: 'A bowl of greens with every meal.',
+      Image1: 'null',
+      Image2: 'null',
+      IsAdmin: 'false',
+    },
+  });
+  expect((await created.json()).success).toBe(true);
+  const feed = await openCommunity(page);
+  await feed.getByTestId('tab-button-My Posts').click();
+  const card = feed.getByTestId(/^post-card-/).filter({ hasText: heading });
+  await card.getByTestId('post-menu').click();
+  await page.getByText('Edit', { exact: true }).click();
+  const form = page.getByTestId('post-form-screen');
+  await expect(form.getByText('Edit Post')).toBeVisible();
+  const chip = page.getByTestId('tag-chip-Clean Eating');
+  await expect(chip).toBeChecked();
+  await expect(chip).toBeInViewport({ ratio: 1 });
+  await page.screenshot({ path: 'test-results/community-post-edit-chip-in-view.png' });
 });

@@ -120,13 +120,14 @@ test('the feed and the search stand when their endpoints fail; the member can st
   await fault({ path: '/api/User/GetUserProfile', mode: '500' });
   await fault({ path: '/api/Community/GetAllUserPosts', mode: 'malformed' });
   const feed = await openCommunity(page);
-  await expect(feed.getByText('No Record Found!')).toBeVisible();
+  await expect(feed.getByText('Something went wrong!')).toBeVisible();
+  await expect(feed.getByText('No Record Found!')).toHaveCount(0);
   await expect(page.getByText('Back To Home')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/community-feed-failed.png' });
 
   await fault({ path: '/api/Community/GetAllUserPosts', mode: 'hang' });
   await page.getByTestId('tab-button-Updates').click();
-  await expect(feed.getByText('No Record Found!')).toBeHidden();
+  await expect(feed.getByText('Something went wrong!')).toBeHidden();
   await page.screenshot({ path: 'test-results/community-feed-waiting.png' });
 
   await page.getByTestId('community-search').click();
@@ -135,7 +136,8 @@ test('the feed and the search stand when their endpoints fail; the member can st
   await page.screenshot({ path: 'test-results/community-search-waiting.png' });
   await fault({ path: '/api/Community/GetAllUserPosts', mode: 'malformed' });
   await search.getByTestId('search-input').fill('mayas');
-  await expect(search.getByText('No Record Found!')).toBeVisible();
+  await expect(search.getByText('Something went wrong!')).toBeVisible();
+  await expect(search.getByText('No Record Found!')).toHaveCount(0);
   await expect(search.getByTestId('search-input')).toHaveValue('mayas');
 
   await fault({ path: '/api/Community/GetAllUserPosts', mode: '500' });
@@ -162,7 +164,8 @@ test('the post detail and the post form stand when their endpoints fail; nothing
     .click();
   const detail = page.getByTestId('post-detail-screen');
   await expect(detail).toBeVisible();
-  await expect(detail.getByTestId('post-like')).toBeVisible();
+  await expect(detail.getByText('Something went wrong!')).toBeVisible();
+  await expect(detail.getByTestId('post-like')).toHaveCount(0);
   await expect(detail.getByTestId('report-menu')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/community-detail-empty.png' });
   await detail.getByTestId('header-back').click();
@@ -197,6 +200,8 @@ test('the post detail and the post form stand when their endpoints fail; nothing
   await page.getByTestId('post-heading').fill('Kept heading');
   await page.getByTestId('post-thoughts').fill('Kept thoughts');
   await page.getByTestId('post-send').click();
+  await expect(page.getByText('Something Went Wrong')).toBeVisible();
+  await page.getByText('OK', { exact: true }).click();
   await expect(form.getByText('Post', { exact: true })).toBeVisible();
   await expect(page.getByTestId('post-heading')).toHaveValue('Kept heading');
   await fault({ path: '/api/Community/AddUpdateUserPost', mode: 'hang' });

@@ -63,6 +63,18 @@ export function toBool(value: unknown): boolean | undefined {
   return undefined;
 }
 
+/** The longest texts the server keeps, in characters, and the shortest password it takes. */
+export const bounds = {
+  name: 100,
+  email: 254,
+  passwordMin: 6,
+  passwordMax: 256,
+  heading: 200,
+  text: 5000,
+  /** Numbers, dates, flags and other short values of a form. */
+  value: 30,
+} as const;
+
 // Looser than the app's forms, so every address they accept is accepted here too ("a@b" included).
 const emailPattern = /^[^\s@]+@[^\s@]+$/;
 
@@ -70,7 +82,16 @@ const emailPattern = /^[^\s@]+@[^\s@]+$/;
 export function normaliseEmail(value: unknown): string | undefined {
   if (typeof value !== 'string') return undefined;
   const email = value.trim().toLowerCase();
-  return emailPattern.test(email) ? email : undefined;
+  return email.length <= bounds.email && emailPattern.test(email) ? email : undefined;
+}
+
+/** Why a new password cannot be taken, or undefined when it can. */
+export function passwordProblem(password: string): string | undefined {
+  if (!password) return 'Please enter a password.';
+  const length = [...password].length;
+  if (length < bounds.passwordMin) return `Please choose a password of at least ${bounds.passwordMin} characters.`;
+  if (length > bounds.passwordMax) return `Please choose a password of at most ${bounds.passwordMax} characters.`;
+  return undefined;
 }
 
 /** A text that is not blank, trimmed, at most `max` characters. */

@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
+import { dropUnusedUploads, roomLeft, shareOf, storeFull } from './media';
 import { Refusal } from './refusals';
 
 /** A multipart form read whole: text parts by name, file parts by name in the order sent. */
@@ -57,15 +58,17 @@ const nullPart = 'null';
 
 /**
  * Reads a multipart request part by part; undefined when the request is not multipart. Pictures are counted against
- * the form's own cap and the server's budget as their bytes come, so a form over either is refused before the rest is
- * read.
+ * the form's own cap, the server's budget and the room left in the store as their bytes come, so a form over any of
+ * them is refused before the rest is read.
  */
 export async function readForm(request: FastifyRequest, shape: FormShape): Promise<Form | undefined> {
   if (!request.isMultipart()) return undefined;
   if (Number(request.headers['content-length']) > MAX_FORM_BYTES) throw tooLarge();
   const fileSlots = shape.files ?? {};
   const longestText = Math.max(nullPart.length, ...Object.values(shape.texts));
-  const budget = request.server.state.formBudget;
+  const { formBudget: budget, store } = request.server.state;
+  const share = shareOf(request);
+  let room = roomLeft(store, share);
   let held = 0;
   const texts = new Map<string, string>();
   const files = new Map<string, Buffer[]>();
@@ -89,6 +92,12 @@ export async function readForm(request: FastifyRequest, shape: FormShape): Promi
         const chunks: Buffer[] = [];
         for await (const chunk of part.file as AsyncIterable<Buffer>) {
           if (held + chunk.length > MAX_FORM_BYTES) throw tooLarge();
+          if (held + chunk.length > room) {
+            // Pictures of refused forms may still sit in the store until they are tidied away.
+            dropUnusedUploads(store);
+            room = roomLeft(store, share);
+            if (held + chunk.length > room) throw storeFull();
+          }
           if (!budget.take(chunk.length)) throw busy();
           held += chunk.length;
           chunks.push(chunk);

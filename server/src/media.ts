@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { randomBytes } from 'node:crypto';
 
 import { refuse } from './http';
@@ -89,12 +89,22 @@ const shareBytes: Record<UploadShare, number> = {
 
 const uploadPrefix = '/media/uploads/';
 
+export const storeFull = () => new Refusal(507, 'There is no room for more pictures.');
+
 function storedBytes(store: Store, share: UploadShare): number {
   let total = 0;
   for (const upload of store.uploads.values()) {
     if ((upload.anonymous ? 'anonymous' : 'member') === share) total += upload.bytes.length;
   }
   return total;
+}
+
+/** A signed-in caller's pictures take members' room; anyone else's the anonymous share. */
+export const shareOf = (request: FastifyRequest): UploadShare => (request.account ? 'member' : 'anonymous');
+
+/** The bytes of pictures that a share can still take. */
+export function roomLeft(store: Store, share: UploadShare): number {
+  return shareBytes[share] - storedBytes(store, share);
 }
 
 /**
@@ -108,7 +118,7 @@ export function savePicture(store: Store, bytes: Buffer, share: UploadShare = 'm
   if (storedBytes(store, share) + bytes.length > shareBytes[share]) {
     dropUnusedUploads(store);
     if (storedBytes(store, share) + bytes.length > shareBytes[share]) {
-      throw new Refusal(507, 'There is no room for more pictures.');
+      throw storeFull();
     }
   }
   const name = `${randomBytes(12).toString('hex')}.${kind.extension}`;

@@ -1,7 +1,7 @@
 import { readForm, type FormShape } from '../forms';
 import { bounds, normaliseEmail, ok, refuse, toBool, toInt } from '../http';
 import { perClient, rateLimited, windows, type RateKey } from '../limits';
-import { savePicture } from '../media';
+import { savePicture, shareOf } from '../media';
 import { nextId } from '../store';
 import { optionalMemberRoute, type Routes } from './routes';
 
@@ -47,7 +47,7 @@ export const feedbackRoutes: Routes = (api, store) => {
     const images: string[] = [];
     for (const bytes of form.files('Images')) {
       // Pictures without a sign-in go to their own small share of the store, never into the members' room.
-      const link = savePicture(store, bytes, account ? 'member' : 'anonymous');
+      const link = savePicture(store, bytes, shareOf(request));
       if (!link) return refuse('Please attach JPEG or PNG pictures only.');
       images.push(link);
     }

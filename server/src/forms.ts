@@ -77,7 +77,8 @@ export async function readForm(request: FastifyRequest, shape: FormShape): Promi
       limits: {
         // Characters may take up to four bytes each; the bound in characters is checked below.
         fieldSize: longestText * 4,
-        fields: Object.keys(shape.texts).length + Object.keys(fileSlots).length,
+        // One more than the form takes, so that a part it does not take is named in the refusal.
+        fields: Object.keys(shape.texts).length + Object.keys(fileSlots).length + 1,
         files: Object.values(fileSlots).reduce((sum, count) => sum + count, 0),
         fileSize: MAX_FORM_BYTES,
         fieldNameSize: 100,

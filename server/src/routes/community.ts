@@ -18,10 +18,9 @@ const postTags = [
   'Clean Eating',
   'Achievements',
 ];
-const maxHeading = bounds.heading;
 const maxText = bounds.text;
 const postShape: FormShape = {
-  texts: { Id: bounds.value, Tag: bounds.value, Heading: maxHeading, Thoughts: maxText, IsAdmin: bounds.value },
+  texts: { Id: bounds.value, Tag: bounds.value, Heading: bounds.heading, Thoughts: maxText, IsAdmin: bounds.value },
   files: { Image1: 1, Image2: 1 },
 };
 const maxPageSize = 50;
@@ -133,8 +132,9 @@ export const communityRoutes: Routes = (api, store) => {
     if (tag === UPDATES && !isAdministrator(author)) return refuse('Only the community team can post updates.');
     const heading = form.text('Heading') ?? '';
     const thoughts = form.text('Thoughts') ?? '';
-    if (!heading.trim() || heading.length > maxHeading) return refuse('Please enter the post heading.');
-    if (!thoughts.trim() || thoughts.length > maxText) return refuse('Please enter the thoughts.');
+    // The form's shape bounds both.
+    if (!heading.trim()) return refuse('Please enter the post heading.');
+    if (!thoughts.trim()) return refuse('Please enter the thoughts.');
     const image1 = slotPicture(store, form, 'Image1');
     const image2 = slotPicture(store, form, 'Image2');
     if (image1 === undefined || image2 === undefined) return refuse('Please add JPEG or PNG pictures only.');

@@ -74,10 +74,10 @@ function accountByEmail(store: Store, email: string): Account | undefined {
   return [...store.accounts.values()].find((account) => account.email.toLowerCase() === email);
 }
 
-/** A name as the app's forms allow it, trimmed; never blank and never longer than the bound. */
+/** A name as the app's forms allow it, trimmed and never blank (the form's shape bounds its length). */
 function nameOf(value: string | undefined): string | undefined {
   const name = value?.trim();
-  return name && name.length <= bounds.name && namePattern.test(name) ? name : undefined;
+  return name && namePattern.test(name) ? name : undefined;
 }
 
 /** The parts of the sign-up form and of the profile form. */

@@ -73,6 +73,8 @@ export const bounds = {
   text: 5000,
   /** Numbers, dates, flags and other short values of a form. */
   value: 30,
+  /** A push token; those of the push services are far shorter. */
+  deviceToken: 512,
 } as const;
 
 // Looser than the app's forms, so every address they accept is accepted here too ("a@b" included).

@@ -225,6 +225,17 @@ describe('bounds', () => {
     expect([answer.statusCode, answer.json().success]).toEqual([status, success]);
   });
 
+  it('keep an overlong push token out of the account, while the sign-in itself works', async () => {
+    const app = await server();
+    const answer = await app.inject({
+      method: 'POST',
+      url: '/api/User/LoginV2',
+      payload: { ...demo, deviceToken: 't'.repeat(513), deviceType: 'ios', isMobile: true },
+    });
+    expect(answer.json().success).toBe(true);
+    expect(app.state.store.accounts.get(1001)?.deviceTokens.size).toBe(0);
+  });
+
   it('keep a refused track out of the list', async () => {
     const app = await server();
     const { authorization } = await signIn(app, demo);

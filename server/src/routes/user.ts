@@ -244,7 +244,7 @@ export const userRoutes: Routes = (api, store) => {
     if (!account.emailVerified) return refuse('Please verify your email address before you log in.');
     const user = userRecord(account);
     account.hasSignedIn = true;
-    const deviceToken = textField(body, 'deviceToken')?.trim();
+    const deviceToken = requiredText(textField(body, 'deviceToken'), bounds.deviceToken);
     if (deviceToken) account.deviceTokens.add(deviceToken);
     const token = issueToken(store, account.userID, api.state.sessionLifetimeMs);
     return ok<SignInAnswer>({ token, user }, 'Logged in successfully.');
@@ -427,9 +427,9 @@ export const userRoutes: Routes = (api, store) => {
 
   api.post('/User/AskToCoach', async (request) => {
     const account = member(request);
-    const name = requiredText(queryText(request, 'name'), 100);
+    const name = requiredText(queryText(request, 'name'), bounds.name);
     const email = normaliseEmail(queryText(request, 'email'));
-    const message = requiredText(queryText(request, 'message'), 5000);
+    const message = requiredText(queryText(request, 'message'), bounds.text);
     if (!name || !email || !message) return refuse('Please enter your name, a valid email address and your question.');
     store.coachQuestions.push({ userId: account.userID, name, email, message, at: new Date() });
     return ok(null, 'Your question has been sent to our coaches. We will get back to you soon.');

@@ -22,7 +22,7 @@ export interface FormShape {
 
 /** One form, its pictures included, is at most this large. */
 export const MAX_FORM_BYTES = 10 * 1024 * 1024;
-/** The pictures of all forms being read at one time together; past it a form waits for a quieter moment (503). */
+/** The pictures of all forms being read at one time together; past it a form is refused as busy (503). */
 export const MAX_FORMS_IN_FLIGHT_BYTES = 48 * 1024 * 1024;
 
 /** The bytes of pictures that forms hold while they are read, across all requests of a server. */
@@ -88,7 +88,7 @@ export async function readForm(request: FastifyRequest, shape: FormShape): Promi
       const name = part.fieldname;
       if (part.type === 'file') {
         const taken = files.get(name) ?? [];
-        if (!(name in fileSlots)) throw wrongPart(name);
+        if (!Object.hasOwn(fileSlots, name)) throw wrongPart(name);
         if (taken.length >= fileSlots[name]) throw tooLarge();
         const chunks: Buffer[] = [];
         for await (const chunk of part.file as AsyncIterable<Buffer>) {
@@ -107,7 +107,11 @@ export async function readForm(request: FastifyRequest, shape: FormShape): Promi
         const bytes = Buffer.concat(chunks);
         if (bytes.length > 0) files.set(name, [...taken, bytes]);
       } else {
-        const max = shape.texts[name] ?? (name in fileSlots ? nullPart.length : undefined);
+        const max = Object.hasOwn(shape.texts, name)
+          ? shape.texts[name]
+          : Object.hasOwn(fileSlots, name)
+            ? nullPart.length
+            : undefined;
         if (max === undefined) throw wrongPart(name);
         if (typeof part.value !== 'string') throw unreadable();
         if (part.valueTruncated || [...part.value].length > max) throw tooLong(name, max);

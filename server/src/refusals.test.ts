@@ -75,6 +75,7 @@ describe('refusals', () => {
     ['a profile field of 1 MB', 413, saveProfile({ FirstName: 'A'.repeat(megabytes(1)) })],
     ['a part the form does not take', 400, saveProfile({ Nickname: 'Amy' })],
     ['a picture where a text belongs', 400, saveProfile({ FirstName: picture() })],
+    ['a picture under a built-in name', 400, saveProfile({ toString: picture() })],
     ['a second picture in a one-picture slot', 413, saveProfile({ ProfileImage: [picture(), picture()] as never })],
     [
       'a form to a member route without a sign-in',

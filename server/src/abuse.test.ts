@@ -461,15 +461,15 @@ describe('forms being read', () => {
     });
   }
 
-  it('keep memory flat under 20 concurrent anonymous uploads: the held bytes stay within the budget', async () => {
-    const budgetBytes = 16 * 1024 * 1024;
+  it('keep memory flat under 20 concurrent anonymous uploads, which hold a third of the budget at most', async () => {
+    const budgetBytes = 30 * 1024 * 1024;
     const app = await server({ rateLimits: false, formBudgetBytes: budgetBytes });
     const port = Number(new URL(await app.listen({ port: 0, host: '127.0.0.1' })).port);
     const budget = app.state.formBudget;
     let peakHeld = 0;
     const take = budget.take.bind(budget);
-    jest.spyOn(budget, 'take').mockImplementation((bytes) => {
-      const taken = take(bytes);
+    jest.spyOn(budget, 'take').mockImplementation((bytes, share) => {
+      const taken = take(bytes, share);
       peakHeld = Math.max(peakHeld, budget.used);
       return taken;
     });
@@ -478,13 +478,22 @@ describe('forms being read', () => {
     const baseline = process.memoryUsage().rss;
     let peakRss = baseline;
     const sampler = setInterval(() => (peakRss = Math.max(peakRss, process.memoryUsage().rss)), 5);
-    const statuses = await Promise.all(Array.from({ length: 20 }, () => streamUpload(port, pictureBytes)));
+    const { authorization } = await signIn(app, demo);
+    const uploads = Promise.all(Array.from({ length: 20 }, () => streamUpload(port, pictureBytes)));
+    const memberSave = fetch(`http://127.0.0.1:${port}/api/User/UpdateUserProfile`, {
+      method: 'PUT',
+      headers: { authorization },
+      body: form({ FirstName: 'Amy', LastName: 'Hart', Email: demo.email, ProfileImage: picture() }),
+    });
+    const statuses = await uploads;
     clearInterval(sampler);
+    // A member's form is never kept out by anonymous ones.
+    expect((await (await memberSave).json()).success).toBe(true);
 
     // Every upload got an answer: stored, or refused while busy or once the anonymous share was full.
     expect(statuses.every((status) => [200, 503, 507].includes(status))).toBe(true);
     expect(statuses).toContain(200);
-    expect(peakHeld).toBeLessThanOrEqual(budgetBytes);
+    expect(peakHeld).toBeLessThanOrEqual(budgetBytes / 3);
     expect(budget.used).toBe(0);
     // Far below what holding every upload would take (160 MB here), the client's own buffers included.
     expect(peakRss - baseline).toBeLessThan(sent * 0.75);

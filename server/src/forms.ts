@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
-import { dropUnusedUploads, roomLeft, shareOf, storeFull } from './media';
+import { dropUnusedUploads, roomLeft, shareOf, storeFull, type UploadShare } from './media';
 import { Refusal } from './refusals';
 
 /** A multipart form read whole: text parts by name, file parts by name in the order sent. */
@@ -25,19 +25,27 @@ export const MAX_FORM_BYTES = 10 * 1024 * 1024;
 /** The pictures of all forms being read at one time together; past it a form is refused as busy (503). */
 export const MAX_FORMS_IN_FLIGHT_BYTES = 48 * 1024 * 1024;
 
-/** The bytes of pictures that forms hold while they are read, across all requests of a server. */
+/**
+ * The bytes of pictures that forms hold while they are read, across all requests of a server. Forms sent without a
+ * sign-in may hold a third of it at most, so they never keep members' forms out.
+ */
 export class FormBudget {
-  used = 0;
+  private readonly held: Record<UploadShare, number> = { member: 0, anonymous: 0 };
   constructor(readonly limit: number = MAX_FORMS_IN_FLIGHT_BYTES) {}
 
-  take(bytes: number): boolean {
+  get used(): number {
+    return this.held.member + this.held.anonymous;
+  }
+
+  take(bytes: number, share: UploadShare): boolean {
     if (this.used + bytes > this.limit) return false;
-    this.used += bytes;
+    if (share === 'anonymous' && this.held.anonymous + bytes > this.limit / 3) return false;
+    this.held[share] += bytes;
     return true;
   }
 
-  give(bytes: number): void {
-    this.used -= bytes;
+  give(bytes: number, share: UploadShare): void {
+    this.held[share] -= bytes;
   }
 }
 
@@ -99,7 +107,7 @@ export async function readForm(request: FastifyRequest, shape: FormShape): Promi
             room = roomLeft(store, share);
             if (held + chunk.length > room) throw storeFull();
           }
-          if (!budget.take(chunk.length)) throw busy();
+          if (!budget.take(chunk.length, share)) throw busy();
           held += chunk.length;
           chunks.push(chunk);
         }
@@ -121,7 +129,7 @@ export async function readForm(request: FastifyRequest, shape: FormShape): Promi
   } catch (error) {
     throw formError(error);
   } finally {
-    budget.give(held);
+    budget.give(held, share);
   }
   return {
     text: (name) => texts.get(name),

@@ -51,7 +51,7 @@ function statusOf(error: FastifyError | Error): number {
 }
 
 /** The status and plain description of anything a request ends in. */
-export function describe(error: FastifyError | Error): { status: number; description: string } {
+function describeError(error: FastifyError | Error): { status: number; description: string } {
   const status = statusOf(error);
   if (error instanceof Refusal) return { status, description: error.message };
   const code = (error as { code?: unknown }).code;
@@ -99,7 +99,7 @@ async function discardUnreadBody(request: FastifyRequest, reply: FastifyReply): 
 /** Every refusal, the framework's own included, answers with the app's envelope and keeps its HTTP status. */
 export function registerRefusals(app: FastifyInstance): void {
   app.setErrorHandler((error: FastifyError, request, reply) => {
-    const { status, description } = describe(error);
+    const { status, description } = describeError(error);
     if (status >= 500) request.log.error({ name: error.name, message: error.message }, 'request failed');
     return reply.code(status).send(refuse(description));
   });
@@ -124,5 +124,5 @@ export function answerClientError(error: NodeJS.ErrnoException, socket: Socket):
 
 /** A URL the router cannot take (a broken escape, an overlong parameter). */
 export function answerFrameworkError(error: FastifyError, _request: FastifyRequest, reply: FastifyReply) {
-  return reply.code(statusOf(error)).send(refuse(describe(error).description));
+  return reply.code(statusOf(error)).send(refuse(describeError(error).description));
 }

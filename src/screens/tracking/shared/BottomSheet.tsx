@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { colors } from '../../../core/theme';
@@ -26,7 +26,7 @@ export function BottomSheet({ visible, height, onClose, closeOnBackdrop, testID,
       onBackButtonPress={onClose}
       style={styles.modal}
       avoidKeyboard
-      useNativeDriverForBackdrop
+      useNativeDriverForBackdrop={Platform.OS !== 'web'}
     >
       <View style={[styles.sheet, { height }]} testID={testID}>
         {children}

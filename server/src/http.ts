@@ -63,11 +63,10 @@ export function toBool(value: unknown): boolean | undefined {
   return undefined;
 }
 
-/** The longest texts the server keeps, in characters, and the shortest password it takes. */
+/** The longest texts the server keeps, in characters. */
 export const bounds = {
   name: 100,
   email: 254,
-  passwordMin: 6,
   passwordMax: 256,
   heading: 200,
   text: 5000,
@@ -87,11 +86,10 @@ export function normaliseEmail(value: unknown): string | undefined {
   return email.length <= bounds.email && emailPattern.test(email) ? email : undefined;
 }
 
-/** Why a new password cannot be taken, or undefined when it can. */
+/** Why a new password cannot be taken, or undefined when it can: any password the app's forms accept is taken. */
 export function passwordProblem(password: string): string | undefined {
   if (!password) return 'Please enter a password.';
   const length = [...password].length;
-  if (length < bounds.passwordMin) return `Please choose a password of at least ${bounds.passwordMin} characters.`;
   if (length > bounds.passwordMax) return `Please choose a password of at most ${bounds.passwordMax} characters.`;
   return undefined;
 }

@@ -23,6 +23,7 @@ import {
   RESEND_PAUSE_MS,
   RESEND_SECONDS,
   resendState,
+  resetTokenOf,
   type ForgetErrorKind,
 } from './rules';
 import { passwordTexts } from './texts';
@@ -53,7 +54,7 @@ function useResendCountdown() {
 /** Asks the server to mail a reset code, confirms it, and opens the reset screen. */
 export function ForgetPass() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const { userId, setUserId } = useAppContext();
+  const { userId, setUserId, setResetToken } = useAppContext();
   const [lastEmail, setLastEmail] = useState('');
   const [emailEditable, setEmailEditable] = useState(true);
   const [pencilShown, setPencilShown] = useState(false);
@@ -90,8 +91,12 @@ export function ForgetPass() {
 
   const [verifyCode, verifying] = useExclusiveAction(async () => {
     const answer = await VerifySecurityCode(userId, code);
-    if (answer?.data?.success === true) navigation.navigate(screenNames.resetPassword);
-    else showError(forgetErrorKind(answer, 'otp'));
+    if (answer?.data?.success === true) {
+      setResetToken(resetTokenOf(answer.data));
+      navigation.navigate(screenNames.resetPassword);
+    } else {
+      showError(forgetErrorKind(answer, 'otp'));
+    }
   });
 
   const form = useFormik({

@@ -10,19 +10,36 @@ async function openSignIn(page: Page) {
   await expect(page.getByTestId('sign-in-screen')).toBeVisible();
 }
 
-test('the sign-in fields are kept behind the server-error screen a 500 opened', async ({ page, fault }) => {
+/** The failed sign-in's own pop-up, wherever it opens; closed so that the form can be reached. */
+async function closePopupIfShown(page: Page) {
+  const ok = page.getByTestId('popup-primary-button');
+  const shown = await ok
+    .waitFor({ state: 'visible', timeout: 1500 })
+    .then(() => true)
+    .catch(() => false);
+  if (shown) await ok.click();
+  await expect(ok).toBeHidden();
+}
+
+test('the sign-in fields are kept behind the server-error screen a 500 opened', async ({
+  page,
+  fault,
+  allowConsole,
+}) => {
+  // The server-error screen's header asks for the profile, which a signed-out visitor is refused.
+  allowConsole(/status of 401/, /\/api\/User\/GetUserProfile$/);
+  allowConsole(/^\[error\] .*"status":401/);
   await openSignIn(page);
   await page.getByPlaceholder('Email*').fill(demo.email);
   await page.getByPlaceholder('Password*').fill(demo.password);
   await fault({ method: 'POST', path: '/api/User/LoginV2', mode: '500', times: 1 });
   await page.getByText('Log In', { exact: true }).click();
   await expect(page.getByText('Ooops...')).toBeVisible();
-  // Until the pop-up stops opening over the server-error screen, close it first.
-  const popupOk = page.getByText('OK', { exact: true });
-  if (await popupOk.isVisible()) await popupOk.click();
+  await closePopupIfShown(page);
   await page.getByTestId('header-back').last().click();
   const signIn = page.getByTestId('sign-in-screen');
   await expect(signIn).toBeVisible();
+  await closePopupIfShown(page);
   await expect(signIn.getByPlaceholder('Email*')).toHaveValue(demo.email);
   await expect(signIn.getByPlaceholder('Password*')).toHaveValue(demo.password);
   await page.screenshot({ path: 'test-results/account-signin-kept-after-500.png' });

@@ -73,14 +73,37 @@ describe('NutritionsRecipes', () => {
     ['a refusal', { success: false, content: null }],
     ['a content that is no record', { success: true, content: [recipe(1)] }],
     ['a body that is no envelope', 'oops'],
-  ])('after %s shows the headings over empty space and stores nothing', async (_case, body) => {
+  ])('after %s says the load failed and stores nothing', async (_case, body) => {
     api.onGet(LIST).reply(200, body);
     await renderScreen(NutritionsRecipes, { params: { categoriesId: 3 } });
     await settle();
-    expect(screen.getByText('Recommended')).toBeTruthy();
-    expect(screen.getByText('All Recipes')).toBeTruthy();
+    expect(screen.getByText('Something went wrong!')).toBeTruthy();
+    expect(screen.getByText('Lunch Recipes')).toBeTruthy();
     expect(captions()).toEqual([]);
     expect(await AsyncStorage.getItem('nutrition_3')).toBeNull();
+  });
+
+  it('writes "Error fetching fresh data:" to the log when the fetch fails', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    api.onGet(LIST).reply(500);
+    await renderScreen(NutritionsRecipes, { params: { categoriesId: 3 } });
+    await settle();
+    expect(warn).toHaveBeenCalledWith('Error fetching fresh data:', expect.objectContaining({ name: 'Error' }));
+    warn.mockRestore();
+  });
+
+  it('writes "Error fetching nutrition list:" for a stored copy it cannot read, then loads from the server', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await AsyncStorage.setItem('nutrition_3', '{not json');
+    api.onGet(LIST).reply(...answerWith([recipe(8, 'Fresh')]));
+    await renderScreen(NutritionsRecipes, { params: { categoriesId: 3 } });
+    await settle();
+    expect(warn).toHaveBeenCalledWith(
+      'Error fetching nutrition list:',
+      expect.objectContaining({ name: 'SyntaxError' }),
+    );
+    expect(captions()).toEqual(['Fresh']);
+    warn.mockRestore();
   });
 
   it('without a category id asks nothing', async () => {

@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { openRoute, signInThroughApi } from './member';
@@ -35,7 +35,7 @@ function inside(inner: Box, outer: Box): boolean {
 }
 
 /** The title, the search field, its glyph and the PDF badge (when shown) stand apart and inside the bar. */
-async function expectHeaderApart(page: Page, screen: Locator) {
+async function expectHeaderApart(screen: Locator) {
   const header = screen.getByTestId('header');
   const bar = await boxOf(header);
   const title = await boxOf(header.getByTestId('header-title'));
@@ -65,7 +65,7 @@ test('the header of workout details keeps its title, search field and PDF badge 
   await page.getByTestId('core-workouts-screen').getByText('Phase 1: Connection Breath').click(slow);
   const details = page.getByTestId('workout-details-screen');
   await expect(details.getByTestId('workout-item').first()).toBeVisible(slow);
-  await expectHeaderApart(page, details);
+  await expectHeaderApart(details);
   await details.getByTestId('header').screenshot({ path: 'test-results/content-header-workout-details.png' });
   await page.screenshot({ path: 'test-results/content-header-workout-details-screen.png' });
 });
@@ -79,7 +79,7 @@ test('the header of a week of recipes keeps its title and search field apart, an
   await page.getByTestId('healthy-dinners-screen').getByText('Week 2: Quick And Easy').click();
   const week = page.getByTestId('recipes-screen');
   await expect(week.getByTestId('accordion-row').first()).toBeVisible();
-  await expectHeaderApart(page, week);
+  await expectHeaderApart(week);
   await week.getByTestId('header').screenshot({ path: 'test-results/content-header-weekly-recipes.png' });
 
   await week.getByTestId('accordion-row').first().click();

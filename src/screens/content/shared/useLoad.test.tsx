@@ -2,6 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { useLoad } from './useLoad';
 
+let mockNetworkReturns = 0;
+jest.mock('../libraryKit/useNetworkReturn', () => ({ useNetworkReturn: () => mockNetworkReturns }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useFocusEffect: jest.fn(),
@@ -60,6 +62,22 @@ describe('useLoad', () => {
     expect(result.current).toMatchObject({ status: 'loaded', data: ['stored'], refreshing: true });
     await act(async () => done.resolve(undefined));
     expect(result.current).toMatchObject({ status: 'loaded', data: ['stored'], refreshing: false });
+  });
+
+  it('loads again when the network returns after a failed load, and only then unless asked to', async () => {
+    mockNetworkReturns = 0;
+    const fetch = jest.fn().mockResolvedValueOnce(undefined).mockResolvedValue(['row']);
+    const { result, rerender } = renderHook(() => useLoad(fetch));
+    await act(async () => undefined);
+    expect(result.current.status).toBe('failed');
+    mockNetworkReturns = 1;
+    rerender({});
+    await act(async () => undefined);
+    expect(result.current).toMatchObject({ status: 'loaded', data: ['row'] });
+    mockNetworkReturns = 2;
+    rerender({});
+    await act(async () => undefined);
+    expect(fetch).toHaveBeenCalledTimes(2);
   });
 
   it('asks for nothing when told to skip', async () => {

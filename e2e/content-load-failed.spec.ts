@@ -113,3 +113,76 @@ test('the guides banner title stands clear of its drawing, and the creators read
   expect(shade).toBe('rgba(0, 0, 0, 0.5)');
   await page.screenshot({ path: 'test-results/content-about-names.png' });
 });
+
+const loadingScreens: [string, string, object | undefined, string, string][] = [
+  [
+    'nutrition course',
+    'Nutrition Course',
+    undefined,
+    '/api/Nutrition/GetAllNutritionVideos',
+    'nutrition-course-screen',
+  ],
+  [
+    "a category's recipes",
+    'Nutrition Recipes',
+    { categoriesId: 2 },
+    '/api/Nutrition/GetAllNutritions',
+    'nutrition-recipes-screen',
+  ],
+  [
+    'recipe details',
+    'Nutrition Recipes Details',
+    { recipeId: 1 },
+    '/api/Nutrition/GetNutritionDetailById',
+    'recipe-details-screen',
+  ],
+  ['weekly dinners', 'healthyDinnerRecipes', undefined, '/api/Recipes/GetAllRecipes', 'healthy-dinners-screen'],
+  ['a week of recipes', 'recipes', { title: 'Week 1', id: 1 }, '/api/Recipes/GetRecipeDetailsByID/', 'recipes-screen'],
+  ['FAQs', 'FAQs', undefined, '/api/FAQs/GetAllFAQsTitle', 'faqs-screen'],
+  ['guides and PDFs', 'Guides & PDFs', undefined, '/api/PelvicRehab/GetAllPdfFiles', 'guide-and-pdf-screen'],
+  ['mindset modules', 'Mindset Modules', undefined, '/api/Mindset/GetAllMindsetRecord', 'mindset-modules-screen'],
+  ['mindset workshops', 'Mindset Workshops', undefined, '/api/Mindset/GetAllMindsetRecord', 'mindset-workshops-screen'],
+  [
+    'live coaching calls',
+    'Live Coaching Calls',
+    undefined,
+    '/api/YouTubeVideo/GetAllCoreRehabVideoUrls',
+    'live-coaching-screen',
+  ],
+  [
+    'coaching call replays',
+    'CLN Coaching Calls',
+    undefined,
+    '/api/YouTubeVideo/GetAllCoreRehabVideoUrls',
+    'coaching-replays-screen',
+  ],
+];
+
+test('every loading screen of the library says when its load failed, and loads on "Try Again"', async ({
+  page,
+  request,
+  fault,
+}) => {
+  test.slow();
+  await fault({ path: '/api/Nutrition/GetAllNutritionCategories', mode: 'malformed', times: 1 });
+  await signInThroughApi(page, request);
+  await page.getByTestId('tab-Nutrition').click();
+  const hub = page.getByTestId('nutrition-screen');
+  await expect(hub.getByTestId('load-failed')).toBeVisible();
+  await page.screenshot({ path: 'test-results/content-load-failed-nutrition-hub.png' });
+  await hub.getByText('Try Again').click();
+  await expect(hub.getByTestId('category-tile').first()).toBeVisible();
+  await page.getByTestId('tab-Home').click();
+
+  for (const [name, route, params, path, screenId] of loadingScreens) {
+    await fault({ path, mode: 'malformed', times: 1 });
+    await openRoute(page, route, params);
+    const shown = page.getByTestId(screenId);
+    await expect(shown.getByTestId('load-failed'), name).toBeVisible();
+    await page.screenshot({ path: `test-results/content-load-failed-${screenId}.png` });
+    await shown.getByText('Try Again').click();
+    await expect(shown.getByTestId('load-failed'), name).toHaveCount(0);
+    await shown.getByTestId(screenId === 'recipe-details-screen' ? 'recipe-back' : 'header-back').click();
+    await expect(shown).toHaveCount(0);
+  }
+});

@@ -60,7 +60,11 @@ test('a recipe collection whose answer never comes says so after the time-out', 
 test('screens whose requests cannot leave the phone say the load failed, and "Try Again" loads them', async ({
   page,
   request,
+  allowConsole,
 }) => {
+  // The requests this test cuts off are logged by the browser and by the app's error log.
+  allowConsole(/^Failed to load resource: net::ERR_INTERNET_DISCONNECTED/);
+  allowConsole(/^\[error\] .*"message":"Network Error"/);
   await signInThroughApi(page, request);
   const hub = await openHub(page);
   // Every request fails at once, as it does without a network.

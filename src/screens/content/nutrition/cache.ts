@@ -1,5 +1,5 @@
 import { getObject, getValue, storeObject } from '../../../core/storage';
-import { describeError } from '../../../platform/recordError';
+import { recordError } from '../../../platform/recordError';
 
 /** The hub's last good answers, kept without expiry for whoever signs in next on this phone. */
 export const nutritionHubKey = 'nutrition_data';
@@ -25,13 +25,13 @@ export function storeCopy(key: string, copy: object): Promise<boolean> {
 export async function readStoredCopyOrLog(key: string, logLabel: string): Promise<unknown> {
   const { value, error } = await getValue(key);
   if (value === undefined) {
-    if (error !== undefined && error !== 'Not Found') console.warn(logLabel, { name: 'Error', message: error });
+    if (error !== undefined && error !== 'Not Found') recordError(new Error(`${logLabel} ${error}`));
     return undefined;
   }
   try {
     return (JSON.parse(value) as unknown) ?? undefined;
   } catch (parseError) {
-    console.warn(logLabel, describeError(parseError));
+    recordError(new Error(`${logLabel} ${parseError instanceof Error ? parseError.message : 'unreadable'}`));
     return undefined;
   }
 }

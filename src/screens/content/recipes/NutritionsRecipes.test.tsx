@@ -4,6 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { Text } from 'react-native';
 
 import { apiClient } from '../../../core/api/clients';
+import { recordError } from '../../../platform/recordError';
 import { renderScreen } from '../testing/renderScreen';
 import { NutritionsRecipes } from './NutritionsRecipes';
 import { recipeRows } from './rules';
@@ -22,6 +23,8 @@ const answerWith = (allRecipes: unknown[], recommendedRecipe: unknown = null): [
   { success: true, content: { allRecipes, recommendedRecipe }, description: '' },
 ];
 const captions = () => screen.queryAllByTestId('recipe-tile').map((tile) => tile.findByType(Text).props.children);
+const loggedMessages = () =>
+  jest.mocked(recordError).mock.calls.map(([error]) => (error instanceof Error ? error.message : String(error)));
 const listRequests = () => api.history.get.filter((request) => LIST.test(request.url ?? ''));
 
 beforeEach(async () => {
@@ -84,26 +87,19 @@ describe('NutritionsRecipes', () => {
   });
 
   it('writes "Error fetching fresh data:" to the log when the fetch fails', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     api.onGet(LIST).reply(500);
     await renderScreen(NutritionsRecipes, { params: { categoriesId: 3 } });
     await settle();
-    expect(warn).toHaveBeenCalledWith('Error fetching fresh data:', expect.objectContaining({ name: 'Error' }));
-    warn.mockRestore();
+    expect(loggedMessages()).toContainEqual(expect.stringMatching(/^Error fetching fresh data: /));
   });
 
   it('writes "Error fetching nutrition list:" for a stored copy it cannot read, then loads from the server', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await AsyncStorage.setItem('nutrition_3', '{not json');
     api.onGet(LIST).reply(...answerWith([recipe(8, 'Fresh')]));
     await renderScreen(NutritionsRecipes, { params: { categoriesId: 3 } });
     await settle();
-    expect(warn).toHaveBeenCalledWith(
-      'Error fetching nutrition list:',
-      expect.objectContaining({ name: 'SyntaxError' }),
-    );
+    expect(loggedMessages()).toContainEqual(expect.stringMatching(/^Error fetching nutrition list: /));
     expect(captions()).toEqual(['Fresh']);
-    warn.mockRestore();
   });
 
   it('without a category id asks nothing', async () => {

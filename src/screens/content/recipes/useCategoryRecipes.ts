@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { getAllNutritionsList } from '../../../core/api/services';
-import { describeError } from '../../../platform/recordError';
+import { recordError } from '../../../platform/recordError';
 import { categoryRecipesKey, readStoredCopyOrLog, storeCopy } from '../nutrition/cache';
 import { useLoad } from '../shared/useLoad';
 import { categoryRecipesOf, freshCategoryRecipes, noRecipes, type CategoryRecipes } from './rules';
@@ -15,7 +15,7 @@ export const categoryLogLabels = {
 async function fetchAndStore(categoryId: number): Promise<CategoryRecipes | undefined> {
   const fresh = freshCategoryRecipes(await getAllNutritionsList(categoryId));
   if (!fresh) {
-    console.warn(categoryLogLabels.fetch, describeError(new Error('The recipes of the category did not come.')));
+    recordError(new Error(`${categoryLogLabels.fetch} the recipes of the category did not come.`));
     return undefined;
   }
   await storeCopy(categoryRecipesKey(categoryId), fresh);

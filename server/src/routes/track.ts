@@ -1,5 +1,5 @@
 import { member } from '../auth';
-import { dayDateTime, parseDay, today } from '../dates';
+import { parseDay, today } from '../dates';
 import { isEmptyPart, readForm, type Form } from '../forms';
 import { bodyOf, ok, queryInt, refuse, toInt, toNumber } from '../http';
 import { savePicture } from '../media';
@@ -16,8 +16,9 @@ const sizeParts: Record<(typeof sizes)[number], string> = {
   thigh: 'Thigh',
 };
 
-function trackRecord({ userId: _owner, trackDate, ...track }: Track) {
-  return { ...track, trackDate: dayDateTime(trackDate) };
+/** A track as the app reads it; its `trackDate` is the day as the form sends it, YYYY-MM-DD. */
+function trackRecord({ userId: _owner, ...track }: Track) {
+  return track;
 }
 
 /** A photo slot: a new picture, the text "null" for none, or an invalid part (undefined). */

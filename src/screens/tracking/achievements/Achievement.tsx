@@ -53,7 +53,7 @@ export function Achievement({
     >
       <View>
         <Image source={picture ?? {}} style={[styles.picture, imageStyle]} resizeMode="contain" />
-        <View style={styles.countBox}>
+        <View style={styles.countBox} testID="badge-count-box">
           <Text style={[styles.count, { color: countColor }, customCountSize]}>{count}</Text>
         </View>
       </View>
@@ -63,13 +63,14 @@ export function Achievement({
 }
 
 const styles = StyleSheet.create({
-  tile: { alignItems: 'center', justifyContent: 'center', marginVertical: 5 },
+  tile: { alignItems: 'center', justifyContent: 'flex-start', marginVertical: 5 },
   picture: { width: 70, height: 80 },
+  // The lower part of the badge, under its glyph, so the count never covers it.
   countBox: {
     position: 'absolute',
-    top: 0,
+    top: '60%',
     right: 0,
-    bottom: 0,
+    bottom: '12%',
     left: 0,
     alignItems: 'center',
     justifyContent: 'center',

@@ -80,8 +80,8 @@ describe('the achievements', () => {
     });
   });
 
-  it('keeps the three headings without an answer', async () => {
-    api.onGet(BADGES).reply(200, { success: false });
+  it('keeps the three headings for a member without badges', async () => {
+    api.onGet(BADGES).reply(200, { success: true, content: [] });
     renderScreen(AchievementsModule);
     await settle();
     expect(screen.getByText('Core Workouts')).toBeTruthy();

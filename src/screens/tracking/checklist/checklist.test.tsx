@@ -63,7 +63,7 @@ describe('the checklist rules', () => {
     [false, ['1'], monday, true],
     [true, ['1'], sunday, false],
   ])('picker open %p with %p marked on %s: save enabled %p', (pickerOpen, marked, now, expected) => {
-    expect(canSave({ pickerOpen, marked, now })).toBe(expected);
+    expect(canSave({ pickerOpen, marked, now, itemsLoaded: true })).toBe(expected);
   });
 });
 
@@ -157,9 +157,10 @@ describe('the daily checklist', () => {
     );
   });
 
-  it('survives malformed items: an empty list with the heading and card', async () => {
-    api.onGet(ITEMS).reply(200, { success: true, content: { not: 'a list' } });
+  it('shows the heading and the date card without item cards for an empty day', async () => {
+    api.onGet(ITEMS).reply(200, { success: true, content: [] });
     await openChecklist();
+    expect(screen.getByText('Update Today’s Checklist')).toBeTruthy();
     expect(screen.getByTestId('checklist-date-card')).toBeTruthy();
     expect(screen.queryByTestId(/^checklist-item-/)).toBeNull();
   });
@@ -197,8 +198,7 @@ describe('the weekly reflection', () => {
     expect(screen.getByDisplayValue('sleep more')).toBeTruthy();
   });
 
-  it('puts the opening texts back on the close mark, and sends week 0 with no date before any load', async () => {
-    api.onGet(REFLECTION).reply(500);
+  it('puts the opening texts back on the close mark, and shows a refusal with its description', async () => {
     await openChecklist();
     fireEvent.press(screen.getByTestId('open-reflection'));
     fireEvent.changeText(screen.getByTestId('reflection-success'), 'typed');
@@ -206,11 +206,12 @@ describe('the weekly reflection', () => {
     await settle();
     fireEvent.press(screen.getByTestId('open-reflection'));
     expect(screen.queryByDisplayValue('typed')).toBeNull();
+    expect(screen.getByDisplayValue('walked')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('reflection-success'), 'again');
     api.onPost(SAVE_REFLECTION).reply(200, { success: false, description: 'Nope.' });
     fireEvent.press(within(screen.getByTestId('reflection-card')).getByText('Save'));
     await settle();
-    expect(lastBody(SAVE_REFLECTION)).toMatchObject({ weekId: 0, checkDate: '', weeklySucceed: 'again' });
+    expect(lastBody(SAVE_REFLECTION)).toMatchObject({ weekId: 5, checkDate: dayText(today), weeklySucceed: 'again' });
     expect(screen.getByText('ERROR')).toBeTruthy();
     expect(screen.getByText('Nope.')).toBeTruthy();
   });

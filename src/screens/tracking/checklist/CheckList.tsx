@@ -173,7 +173,7 @@ export function CheckList() {
           </>
         )}
       </ScrollView>
-      <View style={styles.saveBand}>
+      <View style={styles.saveBand} testID="checklist-save-band">
         {saving ? (
           <View style={styles.savingDisc} testID="checklist-saving">
             <ActivityIndicator size="small" color={colors.white} />

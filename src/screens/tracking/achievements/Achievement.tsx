@@ -52,7 +52,12 @@ export function Achievement({
       testID={`badge-${type}-${earned ? 'earned' : 'locked'}`}
     >
       <View>
-        <Image source={picture ?? {}} style={[styles.picture, imageStyle]} resizeMode="contain" />
+        <Image
+          source={picture ?? {}}
+          style={[styles.picture, imageStyle]}
+          resizeMode="contain"
+          testID="badge-picture"
+        />
         <View style={styles.countBox} testID="badge-count-box">
           <Text style={[styles.count, { color: countColor }, customCountSize]}>{count}</Text>
         </View>

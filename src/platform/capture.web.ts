@@ -84,27 +84,37 @@ async function drawPictures(root: HTMLElement, scale: number): Promise<DrawnPict
   return drawn.filter((picture): picture is DrawnPicture => picture !== undefined);
 }
 
+/** Gives an image element a new picture and waits until it is decoded (the capture reads its size and link then). */
+function showPicture(image: HTMLImageElement, dataUrl: string): Promise<void> {
+  return new Promise((resolve) => {
+    image.onload = () => resolve();
+    image.onerror = () => resolve();
+    image.removeAttribute('srcset');
+    image.src = dataUrl;
+  });
+}
+
 /**
  * In the copy of the page that is drawn, each picture becomes its fitted drawing: the capture library knows neither
  * `object-fit` (it would squeeze a covering photo) nor reliably the browser image view's background picture.
  */
-function applyPictures(copy: Document, pictures: DrawnPicture[]): void {
-  pictures.forEach((picture, index) => {
-    const element = copy.querySelector<HTMLElement>(`[${markAttribute}="${index}"]`);
-    if (!element) return;
-    if (picture.isImage && element instanceof HTMLImageElement) {
-      element.removeAttribute('srcset');
-      element.src = picture.dataUrl;
-      element.style.objectFit = 'fill';
-      return;
-    }
-    element.style.backgroundImage = 'none';
-    const drawing = copy.createElement('img');
-    drawing.src = picture.dataUrl;
-    Object.assign(drawing.style, { position: 'absolute', left: '0', top: '0', width: '100%', height: '100%' });
-    element.style.zIndex = '0';
-    element.appendChild(drawing);
-  });
+function applyPictures(copy: Document, pictures: DrawnPicture[]): Promise<unknown> {
+  return Promise.all(
+    pictures.map((picture, index) => {
+      const element = copy.querySelector<HTMLElement>(`[${markAttribute}="${index}"]`);
+      if (!element) return undefined;
+      if (picture.isImage && element instanceof HTMLImageElement) {
+        element.style.objectFit = 'fill';
+        return showPicture(element, picture.dataUrl);
+      }
+      element.style.backgroundImage = 'none';
+      element.style.zIndex = '0';
+      const drawing = copy.createElement('img');
+      Object.assign(drawing.style, { position: 'absolute', left: '0', top: '0', width: '100%', height: '100%' });
+      element.appendChild(drawing);
+      return showPicture(drawing, picture.dataUrl);
+    }),
+  );
 }
 
 /** Draws the view's element into a canvas, its pictures as the screen shows them, and gives a data: link. */

@@ -24,6 +24,8 @@ export interface AchievementProps {
   style?: StyleProp<ViewStyle>;
   imageStyle?: StyleProp<ImageStyle>;
   customCountSize?: StyleProp<TextStyle>;
+  /** Called once the badge picture has been drawn. */
+  onPictureLoad?: () => void;
 }
 
 /** A badge tile: the earned or not-yet-earned picture with its count over it, and its title; only an earned one presses. */
@@ -36,6 +38,7 @@ export function Achievement({
   style,
   imageStyle,
   customCountSize,
+  onPictureLoad,
 }: AchievementProps) {
   const { width } = useWindowDimensions();
   const look = type === undefined ? undefined : badgeLooks[type];
@@ -56,6 +59,7 @@ export function Achievement({
           source={picture ?? {}}
           style={[styles.picture, imageStyle]}
           resizeMode="contain"
+          onLoad={onPictureLoad}
           testID="badge-picture"
         />
         <View style={styles.countBox} testID="badge-count-box">

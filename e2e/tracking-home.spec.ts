@@ -1,6 +1,17 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 import { logOutThroughDrawer, registerMember, signInThroughApi } from './member';
 import { clearFaults, firstLoad, watchPageErrors } from './tracking-helpers';
+
+/** Closes the save's own error pop-up where it still opens over the server-error screen. */
+async function closeStackedPopup(page: Page) {
+  const ok = page.getByText('OK', { exact: true });
+  await ok
+    .waitFor({ state: 'visible', timeout: 2_000 })
+    .then(() => ok.click())
+    .catch(() => undefined);
+}
 
 test('Home greets the member, and a saved checklist fills today’s pie', async ({ page, request }) => {
   const errors = watchPageErrors(page);
@@ -86,9 +97,8 @@ test('the checklist says its day failed to load and keeps Save off; a 500 on a s
   await page.getByTestId('reflection-card').getByText('Save', { exact: true }).click();
   // The server error opens its own screen; its back arrow returns to the checklist, which loads the week again.
   await expect(page.getByText('Back To Home', { exact: true })).toBeVisible();
+  await closeStackedPopup(page);
   await page.getByTestId('header-back').filter({ visible: true }).click();
-  const popupOk = page.getByText('OK', { exact: true });
-  if (await popupOk.isVisible()) await popupOk.click();
   if (!(await page.getByTestId('reflection-card').isVisible())) {
     await page.getByTestId('checklist-screen').getByTestId('open-reflection').click();
   }
@@ -121,12 +131,13 @@ test('unsaved ticks are still there after a 500 on Save opened the server-error 
   await fault({ path: '/api/CheckList/SaveUpdateDailyCheckListV2', mode: '500', times: 1 });
   await checklist.getByTestId('checklist-save-band').getByText('Save', { exact: true }).click();
   await expect(page.getByText('Back To Home', { exact: true })).toBeVisible();
+  await closeStackedPopup(page);
   await page.getByTestId('header-back').filter({ visible: true }).click();
-  const popupOk = page.getByText('OK', { exact: true });
-  if (await popupOk.isVisible()) await popupOk.click();
-  await expect(items.nth(0)).toHaveAttribute('aria-checked', 'true');
-  await expect(items.nth(1)).toHaveAttribute('aria-checked', 'false');
-  await expect(items.nth(2)).toHaveAttribute('aria-checked', 'true');
+  // A ticked card has a pink border, an unticked one a grey border.
+  const ticked = 'rgb(198, 64, 99)';
+  await expect(items.nth(0)).toHaveCSS('border-top-color', ticked);
+  await expect(items.nth(1)).not.toHaveCSS('border-top-color', ticked);
+  await expect(items.nth(2)).toHaveCSS('border-top-color', ticked);
   await page.screenshot({ path: 'test-results/tracking-checklist-ticks-kept.png' });
   await checklist.getByTestId('checklist-save-band').getByText('Save', { exact: true }).click();
   await expect(page.getByText('Success!', { exact: true })).toBeVisible();

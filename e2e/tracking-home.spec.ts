@@ -1,17 +1,6 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
 import { logOutThroughDrawer, registerMember, signInThroughApi } from './member';
 import { clearFaults, firstLoad, watchPageErrors } from './tracking-helpers';
-
-/** Closes the save's own error pop-up where it still opens over the server-error screen. */
-async function closeStackedPopup(page: Page) {
-  const ok = page.getByText('OK', { exact: true });
-  await ok
-    .waitFor({ state: 'visible', timeout: 2_000 })
-    .then(() => ok.click())
-    .catch(() => undefined);
-}
 
 test('Home greets the member, and a saved checklist fills today’s pie', async ({ page, request }) => {
   const errors = watchPageErrors(page);
@@ -95,13 +84,13 @@ test('the checklist says its day failed to load and keeps Save off; a 500 on a s
   await checklist.getByTestId('open-reflection').click();
   await page.getByTestId('reflection-success').fill('I walked every day');
   await page.getByTestId('reflection-card').getByText('Save', { exact: true }).click();
-  // The server error opens its own screen; its back arrow returns to the checklist, which loads the week again.
+  // The server error opens its own screen; the sheet and its pop-up wait until its back arrow returns to the checklist.
   await expect(page.getByText('Back To Home', { exact: true })).toBeVisible();
-  await closeStackedPopup(page);
+  await expect(page.getByText('ERROR', { exact: true })).toBeHidden();
   await page.getByTestId('header-back').filter({ visible: true }).click();
-  if (!(await page.getByTestId('reflection-card').isVisible())) {
-    await page.getByTestId('checklist-screen').getByTestId('open-reflection').click();
-  }
+  await expect(page.getByText('ERROR', { exact: true })).toBeVisible();
+  await page.getByText('OK', { exact: true }).click();
+  await page.getByTestId('checklist-screen').getByTestId('open-reflection').click();
   await expect(page.getByTestId('reflection-success')).toHaveValue('I walked every day');
   await page.screenshot({ path: 'test-results/tracking-reflection-faults.png' });
   await page.getByTestId('reflection-close').click();
@@ -131,8 +120,9 @@ test('unsaved ticks are still there after a 500 on Save opened the server-error 
   await fault({ path: '/api/CheckList/SaveUpdateDailyCheckListV2', mode: '500', times: 1 });
   await checklist.getByTestId('checklist-save-band').getByText('Save', { exact: true }).click();
   await expect(page.getByText('Back To Home', { exact: true })).toBeVisible();
-  await closeStackedPopup(page);
   await page.getByTestId('header-back').filter({ visible: true }).click();
+  // The save's own pop-up waits for the checklist to show again.
+  await page.getByText('OK', { exact: true }).click();
   // A ticked card has a pink border, an unticked one a grey border.
   const ticked = 'rgb(198, 64, 99)';
   await expect(items.nth(0)).toHaveCSS('border-top-color', ticked);

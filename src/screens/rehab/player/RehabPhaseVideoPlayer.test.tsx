@@ -185,9 +185,13 @@ describe('the phase player', () => {
     expect(submitState()).toEqual(expect.objectContaining({ disabled: true }));
   });
 
-  it('keeps its first look when the phase cannot be loaded', async () => {
-    api.onGet(/GetRehabPhases/).reply(500);
-    await openPhase({ phaseId: 3 });
+  it('says the phase could not be loaded and shows it at "Try Again"', async () => {
+    api.onGet(/GetRehabPhases/).replyOnce(500);
+    renderScreen(RehabPhaseVideoPlayer, { phaseId: 3 });
+    expect(await screen.findByText('Something went wrong!')).toBeTruthy();
+    serve([1, 2]);
+    fireEvent.press(screen.getByText('Try Again'));
+    await screen.findByTestId('rehab-player-scroll');
     expect(heading()).toBe('Phase 3');
     expect(screen.getByTestId('description-card-tertiary')).toBeTruthy();
   });

@@ -121,13 +121,20 @@ describe('the progression lists', () => {
     expect(rows().map(isOpen)).toEqual([false, false, false]);
   });
 
-  it('keeps its rows when a reload fails', async () => {
+  it('says a reload failed, still under the pull-down, and brings the rows back at "Try Again"', async () => {
     serve();
     await show();
+    api.resetHandlers();
     api.onGet(TITLES).reply(500);
     await act(async () => {
       fireEvent(screen.getByTestId('progression-titles'), 'refresh');
     });
+    await screen.findByTestId('progression-titles');
+    expect(screen.getByText('Something went wrong!')).toBeTruthy();
+    expect(screen.queryAllByTestId('accordion-row')).toHaveLength(0);
+    api.resetHandlers();
+    serve();
+    await act(async () => fireEvent.press(screen.getByText('Try Again')));
     await screen.findByTestId('progression-titles');
     expect(rows()).toHaveLength(3);
   });

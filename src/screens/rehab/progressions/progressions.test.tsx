@@ -168,6 +168,17 @@ describe('a progression’s detail', () => {
     );
   });
 
+  it('opens the pager at the picture pressed, though no swipe was reported', async () => {
+    serve();
+    await show();
+    fireEvent.press(screen.getByText('progression 1'));
+    await screen.findByTestId('progression-detail');
+    fireEvent.press(screen.getAllByTestId('progression-slide')[1]);
+    expect(jest.mocked(SliderViewer).mock.lastCall?.[0]).toEqual(
+      expect.objectContaining({ visible: true, currentSliderIndex: 1 }),
+    );
+  });
+
   it.each([
     ['no pictures', { description: ['one line'] }, 1],
     ['a broken detail', 'oops', 0],

@@ -100,6 +100,38 @@ describe('the phase player', () => {
     expect(api.history.put).toHaveLength(2);
   });
 
+  it.each([
+    ['no answer came', [500, null], 'Please check your connection and try again.'],
+    [
+      'the server refused',
+      [200, { success: false, description: 'Phase 4 is not open yet.' }],
+      'Phase 4 is not open yet.',
+    ],
+  ])('says why the completion failed when %s, and keeps the choice', async (_, reply, message) => {
+    serve([1, 2, 3]);
+    api.onPut(/AddUpdateRehabPhases/).reply(reply[0] as number, reply[1]);
+    await openPhase({ phaseId: 4 });
+    fireEvent.press(screen.getByTestId('choice-easy'));
+    await act(async () => submit());
+    expect(screen.getByText('Error!')).toBeTruthy();
+    expect(screen.getByText(message)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('popup-primary-button'));
+    await act(async () => undefined);
+    expect(screen.queryByText(message)).toBeNull();
+    expect(heading()).toBe('Phase 4');
+    expect(screen.getByTestId('choice-easy').props.accessibilityState.checked).toBe(true);
+  });
+
+  it('shows its spinner on the coloured button while the completion is sent', async () => {
+    serve([1, 2, 3]);
+    api.onPut(/AddUpdateRehabPhases/).reply(() => new Promise(() => undefined));
+    await openPhase({ phaseId: 4 });
+    fireEvent.press(screen.getByTestId('choice-easy'));
+    await act(async () => submit());
+    expect(submitState()?.disabled).toBeFalsy();
+    expect(within(screen.getByTestId('rehab-submit')).getByTestId('loader')).toBeTruthy();
+  });
+
   it('starts the phase over on the challenging choice, recording nothing', async () => {
     serve([1, 2, 3]);
     await openPhase({ phaseId: 4 });

@@ -136,7 +136,8 @@ export function RehabPhaseVideoPlayer() {
           />
           <View style={styles.submit} testID="rehab-submit">
             <GenericButton
-              buttonTitle={saving ? <Loader size="small" color={colors.white} /> : allTexts.buttonTexts.submit}
+              buttonTitle={allTexts.buttonTexts.submit}
+              isLoading={saving}
               onPress={() => void submit()}
               // While the completion is sent the button keeps its colour, so its spinner shows; presses are ignored.
               disabled={!canSubmit && !saving}

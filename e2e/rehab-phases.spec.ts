@@ -51,7 +51,9 @@ test('the demo member sees her phases unlocked as far as she has come, and walks
   const cutPills = await instructions
     .getByTestId('reps-pill')
     .evaluateAll((pills) =>
-      pills.filter((pill) => [...pill.querySelectorAll('div')].some((part) => part.scrollWidth > part.clientWidth)),
+      pills.filter((pill) =>
+        Array.from(pill.querySelectorAll('div')).some((part) => part.scrollWidth > part.clientWidth),
+      ),
     );
   expect(cutPills).toHaveLength(0);
   await page.screenshot({ path: 'test-results/rehab-instructions.png' });

@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import { StyleSheet } from 'react-native';
 
 import { apiClient } from '../../../core/api/clients';
+import { colors } from '../../../core/theme';
 import { phaseVideos, rehabRecord, rehabVideo, renderScreen } from '../testUtils';
 import { RehabPhaseVideoPlayer } from './RehabPhaseVideoPlayer';
 
@@ -128,8 +130,10 @@ describe('the phase player', () => {
     await openPhase({ phaseId: 4 });
     fireEvent.press(screen.getByTestId('choice-easy'));
     await act(async () => submit());
-    expect(submitState()?.disabled).toBeFalsy();
+    expect(submitState()?.busy).toBe(true);
     expect(within(screen.getByTestId('rehab-submit')).getByTestId('loader')).toBeTruthy();
+    const fill = StyleSheet.flatten(submitButton().props.style).backgroundColor;
+    expect(fill).toBe(colors.pink16);
   });
 
   it('starts the phase over on the challenging choice, recording nothing', async () => {

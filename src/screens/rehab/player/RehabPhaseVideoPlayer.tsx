@@ -139,8 +139,7 @@ export function RehabPhaseVideoPlayer() {
               buttonTitle={allTexts.buttonTexts.submit}
               isLoading={saving}
               onPress={() => void submit()}
-              // While the completion is sent the button keeps its colour, so its spinner shows; presses are ignored.
-              disabled={!canSubmit && !saving}
+              disabled={!canSubmit}
             />
           </View>
         </ScrollView>

@@ -75,11 +75,22 @@ test('the guide and the progressions survive failing answers, and the member can
   await page.screenshot({ path: 'test-results/rehab-progression-loading.png' });
   await goBack(page, 'exercise-progression-screen');
 
-  await fault({ method: 'GET', path: '/api/PelvicRehab/GetPelvicRehabTitleByType/', mode: 'malformed' });
+  await fault({ method: 'GET', path: '/api/PelvicRehab/GetPelvicRehabTitleByType/', mode: 'malformed', times: 1 });
   await guide.getByText('Posture Progression').click();
   const posture = page.getByTestId('posture-progression-screen');
-  await expect(posture.getByTestId('progression-titles')).toBeVisible();
+  await expect(posture.getByText('Something went wrong!')).toBeVisible();
   await expect(posture.getByTestId('accordion-row')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/rehab-progressions-load-failed.png' });
+  await posture.getByText('Try Again').click();
+  await expect(posture.getByTestId('accordion-row').first()).toBeVisible();
+
+  // A progression's pictures fail to load: its body says so and loads them at "Try Again".
+  await fault({ method: 'GET', path: '/api/PelvicRehab/GetPelvicRehabDetaSilByID/', mode: 'malformed', times: 1 });
+  await posture.getByText('Sitting Posture').click();
+  await expect(posture.getByText('Something went wrong!')).toBeVisible();
+  await page.screenshot({ path: 'test-results/rehab-progression-detail-load-failed.png' });
+  await posture.getByText('Try Again').click();
+  await expect(posture.getByTestId('progression-detail')).toBeVisible();
   await goBack(page, 'posture-progression-screen');
 
   // Without the guide list the PDF row still answers: the viewer says the guide is not there.
@@ -102,8 +113,9 @@ test('the post-partum questions open one category at a time, and its answer page
   await faq.getByText('Core Rehab', { exact: true }).click();
   await page.waitForTimeout(500);
   await page.screenshot({ path: 'test-results/rehab-postpartum.png' });
+  // The FAQ guide is none of the six guides of the guide list: the viewer says it is not available.
   await faq.getByTestId('header-pdf').click();
-  await expect(page.getByTestId('pdf-screen').getByText('Postpartum FAQs')).toBeVisible();
+  await expect(page.getByTestId('pdf-not-available')).toBeVisible();
   await page.goBack();
   await goBack(page, 'postpartum-screen');
 
@@ -124,14 +136,15 @@ test('the post-partum questions survive failing answers, and the member can log 
   fault,
 }) => {
   await signInThroughApi(page, request);
-  await fault({ method: 'GET', path: '/api/FAQs/GetAllFAQsTitle', mode: 'malformed' });
-  await fault({ method: 'GET', path: '/api/PelvicRehab/GetAllPdfFiles', mode: 'hang' });
+  await fault({ method: 'GET', path: '/api/FAQs/GetAllFAQsTitle', mode: 'malformed', times: 1 });
   await fault({ method: 'GET', path: '/api/User/GetUserProfile', mode: '500' });
   await openRoute(page, 'Postpartum');
   const faq = page.getByTestId('postpartum-screen');
-  await expect(faq.getByTestId('postpartum-list')).toBeVisible();
+  await expect(faq.getByText('Something went wrong!')).toBeVisible();
   await expect(faq.getByTestId(/^faq-card-/)).toHaveCount(0);
   await page.screenshot({ path: 'test-results/rehab-postpartum-fault.png' });
+  await faq.getByText('Try Again').click();
+  await expect(faq.getByTestId(/^faq-card-/).first()).toBeVisible();
   await goBack(page, 'postpartum-screen');
 
   // Opened by a push message, the answer page shows nothing it cannot read.
@@ -157,11 +170,14 @@ test('the core rehab video links list the channel’s videos, and survive failin
   await page.screenshot({ path: 'test-results/rehab-video-links.png' });
   await goBack(page, 'core-rehab-videos-screen');
 
-  await fault({ method: 'GET', path: '/api/YouTubeVideo/GetAllCoreRehabVideoUrls', mode: 'malformed' });
+  await fault({ method: 'GET', path: '/api/YouTubeVideo/GetAllCoreRehabVideoUrls', mode: 'malformed', times: 1 });
   await fault({ method: 'GET', path: '/api/User/GetUserProfile', mode: '500' });
   await openRoute(page, 'coreRehabVideos');
-  await expect(videos.getByTestId('core-rehab-list')).toBeVisible();
+  await expect(videos.getByText('Something went wrong!')).toBeVisible();
   await expect(videos.getByText('Core Rehab Warm-Up')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/rehab-video-links-load-failed.png' });
+  await videos.getByText('Try Again').click();
+  await expect(videos.getByText('Core Rehab Warm-Up')).toBeVisible();
   await goBack(page, 'core-rehab-videos-screen');
 
   await fault({ method: 'GET', path: '/api/YouTubeVideo/GetAllCoreRehabVideoUrls', mode: 'hang' });

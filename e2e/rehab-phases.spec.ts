@@ -47,6 +47,15 @@ test('the demo member sees her phases unlocked as far as she has come, and walks
   const instructions = page.getByTestId('rehab-instructions-screen');
   await expect(instructions.getByText('Phase 4 - Instructions')).toBeVisible();
   await expect(instructions.getByTestId('exercise-card').first()).toBeVisible();
+  // Each reps pill holds its whole text on one line ("8 reps each side" included).
+  const cutPills = await instructions
+    .getByTestId('reps-pill')
+    .evaluateAll((pills) =>
+      pills.filter((pill) =>
+        Array.from(pill.querySelectorAll('div')).some((part) => part.scrollWidth > part.clientWidth),
+      ),
+    );
+  expect(cutPills).toHaveLength(0);
   await page.screenshot({ path: 'test-results/rehab-instructions.png' });
   await instructions.getByTestId('header-back').click();
 
@@ -95,12 +104,15 @@ test('the phase list survives a broken answer and a failing profile, and the mem
   fault,
 }) => {
   await signInThroughApi(page, request);
-  await fault({ method: 'GET', path: '/api/PelvicRehab/GetRehabPhases', mode: 'malformed' });
+  await fault({ method: 'GET', path: '/api/PelvicRehab/GetRehabPhases', mode: 'malformed', times: 1 });
   await fault({ method: 'GET', path: '/api/User/GetUserProfile', mode: '500' });
   await openRehabTab(page);
-  await expect(list(page).getByText('Core Rehab Program')).toBeVisible();
+  const phases = page.getByTestId('rehab-phases-screen');
+  await expect(phases.getByText('Something went wrong!')).toBeVisible();
   await expect(page.getByTestId(/^phase-card-/)).toHaveCount(0);
   await page.screenshot({ path: 'test-results/rehab-phases-fault.png' });
+  await phases.getByText('Try Again').click();
+  await expect(page.getByTestId('phase-current-4')).toBeVisible();
   await logOutThroughDrawer(page);
 });
 
@@ -117,6 +129,11 @@ test('the player keeps the phase and the choice when recording fails, and its sp
   await fault({ method: 'PUT', path: '/api/PelvicRehab/AddUpdateRehabPhases', mode: 'malformed' });
   await player(page).getByTestId('choice-easy').click();
   await player(page).getByTestId('rehab-submit').click();
+  const popup = page.getByTestId('popup-card');
+  await expect(popup.getByText('Please check your connection and try again.')).toBeVisible();
+  await page.screenshot({ path: 'test-results/rehab-completion-failed.png' });
+  await popup.getByTestId('popup-primary-button').click();
+  await expect(popup).toHaveCount(0);
   await expect(player(page).getByTestId('rehab-phase-heading')).toHaveText('Phase 4');
   await expect(player(page).getByTestId('choice-easy')).toHaveAttribute('aria-checked', 'true');
 
@@ -124,18 +141,24 @@ test('the player keeps the phase and the choice when recording fails, and its sp
   await player(page).getByTestId('tile-instructions').click();
   await expect(page.getByText('Back To Home')).toBeVisible();
   await page.goBack();
-  // Under the error screen the instructions stand empty, and lead back to the phase.
+  // Under the error screen the instructions say they failed, and lead back to the phase.
   const instructions = page.getByTestId('rehab-instructions-screen');
   await expect(instructions.getByText('Phase 4 - Instructions')).toBeVisible();
+  await expect(instructions.getByText('Something went wrong!')).toBeVisible();
   await expect(instructions.getByTestId('exercise-card')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/rehab-instructions-fault.png' });
   await instructions.getByTestId('header-back').click();
 
-  await fault({ method: 'GET', path: '/api/PelvicRehab/GetRehabPhases', mode: 'hang' });
+  // With no answer the spinner gives way to the failed state at the client's time-out.
+  test.setTimeout(90_000);
+  await fault({ method: 'GET', path: '/api/PelvicRehab/GetRehabPhases', mode: 'hang', times: 1 });
   await player(page).getByTestId('choice-challenging').click();
   await player(page).getByTestId('rehab-submit').click();
   await expect(player(page).getByTestId('rehab-player-scroll')).toHaveCount(0);
+  await expect(player(page).getByText('Something went wrong!')).toBeVisible({ timeout: 40_000 });
   await page.screenshot({ path: 'test-results/rehab-player-fault.png' });
+  await player(page).getByText('Try Again').click();
+  await expect(player(page).getByTestId('rehab-phase-heading')).toHaveText('Phase 4');
   await player(page).getByTestId('header-back').click();
   await logOutThroughDrawer(page);
 });

@@ -104,48 +104,67 @@ test('the cardio links open their videos in the link player', async ({ page, req
   await page.screenshot({ path: 'test-results/training-liss-cardio-player.png' });
 });
 
-test('the lists show their empty states when their answers fail, and the member can go back and log out', async ({
+test('the lists say when their answers fail and load again at "Try Again", and the member can go back and log out', async ({
   page,
   request,
   fault,
 }) => {
   await signInThroughApi(page, request);
-  await fault({ method: 'GET', path: '/api/YouTubeVideo/GetCoreWorkoutVideosByUser', mode: 'malformed' });
-  await fault({ method: 'GET', path: '/api/YouTubeVideo/GetAllYouTubeVideoDeatilsV2', mode: 'hang' });
+  const failed = (screen: ReturnType<Page['getByTestId']>) => screen.getByText('Something went wrong!');
+  await fault({ method: 'GET', path: '/api/YouTubeVideo/GetCoreWorkoutVideosByUser', mode: 'malformed', times: 1 });
+  await fault({ method: 'GET', path: '/api/YouTubeVideo/GetAllYouTubeVideoDeatilsV2', mode: 'hang', times: 1 });
   await fault({ method: 'GET', path: '/api/Strength/GetAllStrengthRecord', mode: '500', times: 1 });
   await fault({ method: 'GET', path: '/api/YouTubeVideo/GetAllLissCardioWorkoutsVideoUrls', mode: 'malformed' });
   await fault({ method: 'GET', path: '/api/Coreworkout/GetAllCoreWorkoutV2', mode: 'malformed' });
-  await fault({ method: 'GET', path: '/api/Coreworkout/GetWorkoutGuidesList', mode: 'hang' });
+  await fault({ method: 'GET', path: '/api/Coreworkout/GetWorkoutGuidesList', mode: '500' });
 
+  // The follow-along list says it failed, never "0/0 0%", and loads at "Try Again".
   await openRoute(page, 'CoreVideos', { routeId: 2 });
-  await expect(coreList(page).getByText('0/0')).toBeVisible(slow);
-  await expect(coreList(page).getByTestId('video-card')).toHaveCount(0);
+  await expect(failed(coreList(page))).toBeVisible(slow);
+  await expect(coreList(page).getByText('0/0')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/training-core-videos-fault.png' });
+  await coreList(page).getByText('Try Again').click();
+  await expect(coreList(page).getByTestId('video-card').first()).toBeVisible(slow);
   await coreList(page).getByTestId('header-back').click();
 
+  // With no answer the shimmer ends at the client's time-out.
   await openRoute(page, 'CoreVideos', { routeId: 1 });
   await expect(coreList(page).getByTestId('shimmer-rows')).toBeVisible(slow);
+  await expect(failed(coreList(page))).toBeVisible({ timeout: 40_000 });
+  await page.screenshot({ path: 'test-results/training-core-videos-no-answer.png' });
   await coreList(page).getByTestId('header-back').click();
 
   await openRoute(page, 'Strength Modules');
   await expect(page.getByText('Back To Home')).toBeVisible(slow);
   await page.goBack();
-  await expect(page.getByTestId('strength-modules-screen').getByTestId('workout-card')).toHaveCount(0);
-  await page.getByTestId('strength-modules-screen').getByTestId('header-back').click();
+  const modules = page.getByTestId('strength-modules-screen');
+  await expect(failed(modules)).toBeVisible();
+  await page.screenshot({ path: 'test-results/training-strength-modules-fault.png' });
+  await modules.getByText('Try Again').click();
+  await expect(modules.getByTestId('workout-card').first()).toBeVisible(slow);
+  await modules.getByTestId('header-back').click();
 
   await openRoute(page, 'lissCardioWorkouts');
   const links = page.getByTestId('liss-cardio-screen');
   await expect(links.getByText('Watch Videos')).toBeVisible(slow);
+  await expect(failed(links)).toBeVisible();
   await expect(links.getByTestId('liss-cardio-item')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/training-liss-cardio-fault.png' });
   await links.getByTestId('header-back').click();
 
   await openRoute(page, 'coreWorkOut');
-  await expect(page.getByTestId('core-workouts-screen').getByText('Core Workouts')).toBeVisible(slow);
-  await expect(page.getByTestId('core-workouts-screen').getByTestId('workout-card')).toHaveCount(0);
-  await page.getByTestId('core-workouts-screen').getByTestId('header-back').click();
+  const workouts = page.getByTestId('core-workouts-screen');
+  await expect(failed(workouts)).toBeVisible(slow);
+  await expect(workouts.getByTestId('workout-card')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/training-core-workouts-fault.png' });
+  await workouts.getByTestId('header-back').click();
 
   await openRoute(page, 'workoutVideosGuide');
-  await expect(page.getByTestId('workout-guide-screen').getByText('How To Use These Workouts')).toBeVisible(slow);
-  await page.getByTestId('workout-guide-screen').getByTestId('header-back').click();
+  const guide = page.getByTestId('workout-guide-screen');
+  await expect(page.getByText('Back To Home')).toBeVisible(slow);
+  await page.goBack();
+  await expect(failed(guide)).toBeVisible(slow);
+  await page.screenshot({ path: 'test-results/training-workout-guide-fault.png' });
+  await guide.getByTestId('header-back').click();
   await logOutThroughDrawer(page);
 });

@@ -71,8 +71,10 @@ test('the hub stands with its lists failing, keeps the typed age while a calcula
   await expect(page.getByText('Back To Home')).toBeVisible({ timeout: 30_000 });
   await page.getByText('Back To Home').click();
   await openFitness(page);
-  await expect(hub(page).getByTestId('popular-workout').first()).toBeVisible();
+  // The categories still fail: the lists say so instead of standing empty.
+  await expect(hub(page).getByText('Something went wrong!')).toBeVisible();
   await expect(hub(page).getByText('Walking', { exact: true })).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/training-hub-load-failed.png' });
 
   await hub(page).getByPlaceholder('00').fill('41');
   await hub(page).getByText('Calculate', { exact: true }).click();
@@ -80,4 +82,22 @@ test('the hub stands with its lists failing, keeps the typed age while a calcula
   await expect(hub(page).getByPlaceholder('00')).toHaveValue('41');
   await page.screenshot({ path: 'test-results/training-hub-faults.png' });
   await logOutThroughDrawer(page);
+});
+
+test('a typed age is still there when "Calculate" meets a 500 and the member comes back from the error screen', async ({
+  page,
+  request,
+  fault,
+}) => {
+  await signInThroughApi(page, request, await registerMember(request, 'hub-age'));
+  await openFitness(page);
+  await fault({ method: 'POST', path: '/api/LissWorkout/CalculateHeartBeatRange', mode: '500' });
+  await hub(page).getByPlaceholder('00').fill('37');
+  await hub(page).getByText('Calculate', { exact: true }).click();
+  await expect(page.getByText('Back To Home')).toBeVisible();
+  await page.getByText('Back To Home').click();
+  await openFitness(page);
+  await expect(hub(page).getByPlaceholder('00')).toHaveValue('37');
+  await expect(hub(page).getByText('Walking', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'test-results/training-hub-age-kept.png' });
 });

@@ -77,7 +77,7 @@ test('a follow-along plan opens its weeks, and a day plays with the other days o
   await expect(weeks.getByTestId('plan-day')).toHaveCount(6);
 });
 
-test('the strength screens show their empty states when their answers fail, and the member can log out', async ({
+test('the strength screens say when their answers fail, and the member can log out', async ({
   page,
   request,
   fault,
@@ -86,6 +86,7 @@ test('the strength screens show their empty states when their answers fail, and 
   await fault({ method: 'GET', path: '/api/LissWorkout/GetSubCategoriesByCategoryId', mode: 'malformed' });
   await openStrength(page);
   await expect(page.getByTestId('strength-focus-screen').getByText('Total Body', { exact: true })).toHaveCount(0);
+  await expect(page.getByTestId('strength-focus-screen').getByText('Something went wrong!')).toBeVisible();
   await page.screenshot({ path: 'test-results/training-strength-focus-fault.png' });
   await page.getByTestId('strength-focus-screen').getByTestId('header-back').click();
   await expect(page.getByTestId('liss-hub-screen')).toBeVisible();
@@ -104,7 +105,10 @@ test('the strength screens show their empty states when their answers fail, and 
   const weeks = page.getByTestId('plan-weeks-screen');
   await expect(weeks.getByText('Plan', { exact: true }).first()).toBeVisible();
   await expect(weeks.getByTestId('plan-week')).toHaveCount(0);
+  await expect(weeks.getByText('Something went wrong!')).toBeVisible();
   await page.screenshot({ path: 'test-results/training-plan-weeks-fault.png' });
+  await weeks.getByText('Try Again').click();
+  await expect(weeks.getByTestId('plan-week').first()).toBeVisible();
   await weeks.getByTestId('header-back').click();
   await logOutThroughDrawer(page);
 });

@@ -70,7 +70,7 @@ test('a popular workout opens ready in the player under its name', async ({ page
   await page.screenshot({ path: 'test-results/training-videos-popular.png' });
 });
 
-test('the video list shows its empty state when its answers fail, and the member can go back and log out', async ({
+test('the video list says when its answer fails and loads at "Try Again", and the member can go back and log out', async ({
   page,
   request,
   fault,
@@ -80,9 +80,14 @@ test('the video list shows its empty state when its answers fail, and the member
   await fault({ method: 'GET', path: '/api/LissWorkout/GeAlltLissWorkoutVideos', mode: 'malformed', times: 1 });
   await fault({ method: 'GET', path: '/api/User/GetUserProfile', mode: '500' });
   await page.getByTestId('liss-hub-screen').getByText('Cardio', { exact: true }).click();
-  await expect(videos(page).getByText('No video available')).toBeVisible({ timeout: 30_000 });
+  await expect(videos(page).getByText('Something went wrong!')).toBeVisible({ timeout: 30_000 });
   await expect(videos(page).locator('iframe')).toHaveCount(0);
+  // Without a start link the title row stays empty until a list has come.
+  await expect(videos(page).getByTestId('video-title-row')).toHaveText('');
   await page.screenshot({ path: 'test-results/training-videos-fault.png' });
+  await videos(page).getByText('Try Again').click();
+  await expect(videos(page).getByTestId('video-title-row')).toHaveText('Recommended');
+  await expect(videos(page).getByTestId('grid-video').first()).toBeVisible();
 
   // A filter that never answers keeps the spinner; the member can still leave.
   await fault({ method: 'GET', path: '/api/LissWorkout/GeAlltLissWorkoutVideos', mode: 'hang' });

@@ -282,13 +282,13 @@ const drawings = {
     s.roundRect(768, 272, 120, 480, 32),
     s.roundRect(888, 360, 96, 304, 32),
   ],
+  // A dumbbell: a short plate and a tall plate at each end of the handle.
   'Vector-3': () => [
-    s.arcBand(512, 512, 340, 110, -60, 230),
-    s.polygon([
-      [660, 100],
-      [900, 230],
-      [660, 380],
-    ]),
+    s.roundRect(72, 372, 120, 280, 40),
+    s.roundRect(192, 252, 120, 520, 40),
+    s.rect(312, 452, 400, 120),
+    s.roundRect(712, 252, 120, 520, 40),
+    s.roundRect(832, 372, 120, 280, 40),
   ],
   clock: () => [s.ring(512, 512, 448, 368), s.rect(472, 232, 80, 320), s.bar(512, 512, 700, 660, 80)],
   upperArrow: () => [

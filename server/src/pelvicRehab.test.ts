@@ -87,5 +87,8 @@ describe('the rehab phases', () => {
     );
     const pdfs = (await get('/api/PelvicRehab/GetAllPdfFiles', authorization)).json();
     expect(pdfs[3].title).toBe('Pelvic Floor Rehab Guide');
+    // The six guides in their fixed order, each only a title and a link: the app finds them by position.
+    expect(pdfs).toHaveLength(6);
+    for (const pdf of pdfs) expect(Object.keys(pdf).sort()).toEqual(['title', 'url']);
   });
 });

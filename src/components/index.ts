@@ -47,6 +47,7 @@ export {
 export { WorkoutCard, type WorkoutCardProps } from '../screens/training/workoutCard';
 export { VideoGuideView, type VideoGuideViewProps } from '../screens/training/videoCategories/VideoGuideView';
 export { LissCardio, type LissCardioProps } from '../screens/training/lissCardio/LissCardio';
+export { LissCardioItem, type LissCardioItemProps } from '../screens/training/lissCardio/LissCardioItem';
 export { WorkoutItem, type WorkoutItemProps } from '../screens/training/coreWorkouts/WorkoutItem';
 export { DescriptionCard, type DescriptionCardProps } from '../screens/content/nutrition/DescriptionCard';
 export { Creator } from '../screens/content/about/Creator';

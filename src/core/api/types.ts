@@ -423,7 +423,6 @@ export interface PelvicRehabDetail {
 
 /** One guide of the PDF list; screens know each guide by its position. */
 export interface GuidePdfRecord {
-  id?: number;
   title: string;
   url: string;
 }

@@ -11,7 +11,7 @@ import { act, type ComponentType, type ReactNode, useContext, useEffect, useStat
 import { Text } from 'react-native';
 
 import type { RehabVideo } from '../../core/api/types';
-import { AppContext } from '../../core/state/AppContext';
+import { AppContext, type AppState } from '../../core/state/AppContext';
 
 const Stack = createStackNavigator();
 
@@ -24,8 +24,8 @@ function StandIn() {
 const network: { set?: (available: boolean) => void } = {};
 
 /** The app state with a network flag that tests switch with `switchNetwork`. */
-function NetworkState({ children }: { children: ReactNode }) {
-  const state = useContext(AppContext);
+function NetworkState({ children, given }: { children: ReactNode; given?: Partial<AppState> }) {
+  const state = { ...useContext(AppContext), ...given };
   const [networkAvaiable, setNetworkAvaiable] = useState<boolean>(true);
   useEffect(() => {
     network.set = setNetworkAvaiable;
@@ -38,11 +38,19 @@ export async function switchNetwork(available: boolean) {
   await act(async () => network.set?.(available));
 }
 
-/** Renders a screen as the first route of a stack, with its route params and stand-ins for the routes it opens. */
-export function renderScreen(Screen: ComponentType, params?: object, otherRoutes: string[] = []) {
+/**
+ * Renders a screen as the first route of a stack, with its route params, stand-ins for the routes it opens and,
+ * when given, parts of the app state.
+ */
+export function renderScreen(
+  Screen: ComponentType,
+  params?: object,
+  otherRoutes: string[] = [],
+  appState?: Partial<AppState>,
+) {
   const ref = createNavigationContainerRef<ParamListBase>();
   const utils = render(
-    <NetworkState>
+    <NetworkState given={appState}>
       <NavigationIndependentTree>
         <NavigationContainer ref={ref}>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>

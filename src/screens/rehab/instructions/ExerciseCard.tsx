@@ -24,7 +24,7 @@ export function ExerciseCard({ exercise }: { exercise: WorkoutExercise }) {
         <View style={styles.namePill}>
           <Text style={styles.name}>{exercise.title}</Text>
         </View>
-        <View style={styles.repsPill}>
+        <View style={styles.repsPill} testID="reps-pill">
           <DumbbellIcon />
           <Text style={styles.reps} numberOfLines={1}>
             {exercise.raps}
@@ -75,8 +75,11 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   name: { fontSize: fontSize.xxxsmall, color: colors.gray27, fontWeight: '600' },
+  // At least 85 wide, and as wide as its text needs to stay on one line.
   repsPill: {
-    width: 85,
+    minWidth: 85,
+    flexShrink: 0,
+    paddingHorizontal: 10,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import { StyleSheet } from 'react-native';
 
 import { SliderViewer } from '../../../components/media/SliderViewer';
 import { apiClient } from '../../../core/api/clients';
@@ -87,6 +88,14 @@ describe('the phase instructions', () => {
   ])('shows nothing under the header for %s', async (_case, content) => {
     await open(content);
     expect(screen.queryAllByTestId('exercise-card')).toHaveLength(0);
+  });
+
+  it('lets the reps pill grow past 85 to hold "8 reps each side" on one line', async () => {
+    await open([{ ...exercise(1, 2), raps: '8 reps each side' }]);
+    const pill = StyleSheet.flatten(screen.getByTestId('reps-pill').props.style);
+    expect(pill).toMatchObject({ minWidth: 85, flexShrink: 0 });
+    expect(pill.width).toBeUndefined();
+    expect(screen.getByText('8 reps each side').props.numberOfLines).toBe(1);
   });
 
   it('asks for nothing when opened without an exercise list', async () => {

@@ -2,13 +2,14 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { Header, Loader } from '../../../components';
+import { Header, LoadFailed, Loader } from '../../../components';
 import { getAllWorkoutDetailById } from '../../../core/api/services';
 import type { WorkoutExercise } from '../../../core/api/types';
 import { allTexts } from '../../../core/texts';
 import { colors } from '../../../core/theme';
 import { describeError } from '../../../platform/recordError';
 import { phaseParam } from '../player/rules';
+import { useLoadStatus } from '../shared/useLoadStatus';
 import { ExerciseCard } from './ExerciseCard';
 import { instructionsTitle, readExercises } from './rules';
 
@@ -23,17 +24,22 @@ export function RehabInstructions() {
   const phase = phaseParam(params);
   const listId = phaseParam(params, 'instructionId');
   const [exercises, setExercises] = useState<WorkoutExercise[]>([]);
-  const [loading, setLoading] = useState(listId !== undefined);
+  const { status, failed, begin } = useLoadStatus(listId === undefined ? 'loaded' : 'loading');
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     if (listId === undefined) return;
+    const { end } = begin();
     getAllWorkoutDetailById(listId)
       .then((answer) => {
-        if (answer?.data?.success === true) setExercises(readExercises(answer.data.content));
+        const found = answer?.data?.success === true;
+        if (end(found) && found) setExercises(readExercises(answer.data.content));
       })
-      .catch((error: unknown) => console.warn('Failed to load the instructions', describeError(error)))
-      .finally(() => setLoading(false));
-  }, [listId]);
+      .catch((error: unknown) => {
+        console.warn('Failed to load the instructions', describeError(error));
+        end(false);
+      });
+  }, [listId, attempt, begin]);
 
   return (
     <View style={styles.screen} testID="rehab-instructions-screen">
@@ -42,8 +48,10 @@ export function RehabInstructions() {
         onBackPress={() => navigation.goBack()}
         title={instructionsTitle(phase, texts.phase, texts.instruction)}
       />
-      {loading ? (
+      {status === 'loading' ? (
         <Loader size="small" color={colors.pink16} dynmicStyle={styles.loader} />
+      ) : failed ? (
+        <LoadFailed onRetry={() => setAttempt((count) => count + 1)} />
       ) : (
         <FlatList
           data={exercises}

@@ -72,8 +72,9 @@ describe('the phase list', () => {
     expect(screen.queryByTestId('phase-card-3')).toBeNull();
   });
 
-  it('keeps the last record when a reload fails, and reads a malformed record as empty', async () => {
+  it('says a reload failed and shows the record again at "Try Again", and reads a malformed record as empty', async () => {
     const { ref } = await showList(rehabRecord([1], 3));
+    api.resetHandlers();
     api.onGet(PHASES).reply(500);
     await act(async () => {
       ref.navigate('RehabPhaseVideoPlayer');
@@ -81,6 +82,10 @@ describe('the phase list', () => {
     await act(async () => {
       ref.goBack();
     });
+    expect(await screen.findByText('Something went wrong!')).toBeTruthy();
+    api.resetHandlers();
+    api.onGet(PHASES).reply(...answer(rehabRecord([1], 3)));
+    fireEvent.press(screen.getByText('Try Again'));
     expect(await screen.findByTestId('phase-current-2')).toBeTruthy();
 
     api.onGet(PHASES).reply(...answer({ groupedVideos: ['oops'], watchHistory: null }));

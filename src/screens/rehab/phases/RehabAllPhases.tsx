@@ -8,13 +8,14 @@ import {
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Header, Loader } from '../../../components';
+import { Header, LoadFailed, Loader } from '../../../components';
 import { getRehabPhases } from '../../../core/api/services';
 import type { RehabPhasesRecord } from '../../../core/api/types';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors, fontSize, tabBarRoom } from '../../../core/theme';
 import { describeError } from '../../../platform/recordError';
 import { emptyRehabRecord, readRehabRecord } from '../progress';
+import { useLoadStatus } from '../shared/useLoadStatus';
 import { PhaseCard } from './PhaseCard';
 import { RehabInfoIcon } from './RehabInfoIcon';
 import { phaseCards, scrollOffsetFor, scrollTarget, type PhaseCardModel } from './rules';
@@ -26,36 +27,35 @@ const SCROLL_DELAY_MS = 300;
 export function RehabAllPhases() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [record, setRecord] = useState<RehabPhasesRecord>(emptyRehabRecord);
-  const [loading, setLoading] = useState(true);
+  const { status, failed, begin } = useLoadStatus();
+  const loading = status === 'loading';
   const [loads, setLoads] = useState(0);
   const scrollRef = useRef<ScrollView>(null);
   const contentRef = useRef<View>(null);
   const markRef = useRef<View>(null);
-  const latest = useRef(0);
 
-  useFocusEffect(
-    useCallback(() => {
-      const request = ++latest.current;
-      setLoading(true);
-      getRehabPhases(0)
-        .then((answer) => {
-          if (request !== latest.current) return;
-          if (answer?.data?.success === true) setRecord(readRehabRecord(answer.data.content));
-        })
-        .catch((error: unknown) => console.warn('Failed to load the rehab phases', describeError(error)))
-        .finally(() => {
-          if (request !== latest.current) return;
-          setLoading(false);
-          setLoads((count) => count + 1);
-        });
-    }, []),
-  );
+  const load = useCallback(() => {
+    const { end } = begin();
+    getRehabPhases(0)
+      .then((answer) => {
+        const found = answer?.data?.success === true;
+        if (!end(found)) return;
+        if (found) setRecord(readRehabRecord(answer.data.content));
+        setLoads((count) => count + 1);
+      })
+      .catch((error: unknown) => {
+        console.warn('Failed to load the rehab phases', describeError(error));
+        end(false);
+      });
+  }, [begin]);
+
+  useFocusEffect(load);
 
   const cards = useMemo(() => phaseCards(record), [record]);
   const target = scrollTarget(cards);
 
   useEffect(() => {
-    if (loading || loads === 0 || cards.length === 0) return undefined;
+    if (loading || failed || loads === 0 || cards.length === 0) return undefined;
     const timer = setTimeout(() => {
       const mark = markRef.current;
       const content = contentRef.current;
@@ -67,7 +67,7 @@ export function RehabAllPhases() {
       );
     }, SCROLL_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [loading, loads, cards.length]);
+  }, [loading, failed, loads, cards.length]);
 
   const open = (card: PhaseCardModel) => navigation.navigate(screenNames.rehabPhaseVideoPlayer, card.params);
 
@@ -81,6 +81,8 @@ export function RehabAllPhases() {
       />
       {loading ? (
         <Loader size="small" color={colors.pink16} dynmicStyle={styles.loader} />
+      ) : failed ? (
+        <LoadFailed onRetry={load} style={styles.failed} />
       ) : (
         <ScrollView ref={scrollRef} contentContainerStyle={styles.scroll} testID="rehab-phases-list">
           <View ref={contentRef} collapsable={false}>
@@ -102,6 +104,7 @@ export function RehabAllPhases() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   loader: { height: 600 },
+  failed: { flex: 1 },
   // The tab bar lies over the lower edge of the screen.
   scroll: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: tabBarRoom },
   heading: { fontSize: fontSize.xxlarge, fontWeight: '700', color: colors.gray27, marginBottom: 10 },

@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import { StyleSheet } from 'react-native';
 
 import { apiClient } from '../../../core/api/clients';
+import { colors } from '../../../core/theme';
 import { phaseVideos, rehabRecord, rehabVideo, renderScreen } from '../testUtils';
 import { RehabPhaseVideoPlayer } from './RehabPhaseVideoPlayer';
 
@@ -100,6 +102,40 @@ describe('the phase player', () => {
     expect(api.history.put).toHaveLength(2);
   });
 
+  it.each([
+    ['no answer came', [500, null], 'Please check your connection and try again.'],
+    [
+      'the server refused',
+      [200, { success: false, description: 'Phase 4 is not open yet.' }],
+      'Phase 4 is not open yet.',
+    ],
+  ])('says why the completion failed when %s, and keeps the choice', async (_, reply, message) => {
+    serve([1, 2, 3]);
+    api.onPut(/AddUpdateRehabPhases/).reply(reply[0] as number, reply[1]);
+    await openPhase({ phaseId: 4 });
+    fireEvent.press(screen.getByTestId('choice-easy'));
+    await act(async () => submit());
+    expect(screen.getByText('Error!')).toBeTruthy();
+    expect(screen.getByText(message)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('popup-primary-button'));
+    await act(async () => undefined);
+    expect(screen.queryByText(message)).toBeNull();
+    expect(heading()).toBe('Phase 4');
+    expect(screen.getByTestId('choice-easy').props.accessibilityState.checked).toBe(true);
+  });
+
+  it('shows its spinner on the coloured button while the completion is sent', async () => {
+    serve([1, 2, 3]);
+    api.onPut(/AddUpdateRehabPhases/).reply(() => new Promise(() => undefined));
+    await openPhase({ phaseId: 4 });
+    fireEvent.press(screen.getByTestId('choice-easy'));
+    await act(async () => submit());
+    expect(submitState()?.busy).toBe(true);
+    expect(within(screen.getByTestId('rehab-submit')).getByTestId('loader')).toBeTruthy();
+    const fill = StyleSheet.flatten(submitButton().props.style).backgroundColor;
+    expect(fill).toBe(colors.pink16);
+  });
+
   it('starts the phase over on the challenging choice, recording nothing', async () => {
     serve([1, 2, 3]);
     await openPhase({ phaseId: 4 });
@@ -185,9 +221,13 @@ describe('the phase player', () => {
     expect(submitState()).toEqual(expect.objectContaining({ disabled: true }));
   });
 
-  it('keeps its first look when the phase cannot be loaded', async () => {
-    api.onGet(/GetRehabPhases/).reply(500);
-    await openPhase({ phaseId: 3 });
+  it('says the phase could not be loaded and shows it at "Try Again"', async () => {
+    api.onGet(/GetRehabPhases/).replyOnce(500);
+    renderScreen(RehabPhaseVideoPlayer, { phaseId: 3 });
+    expect(await screen.findByText('Something went wrong!')).toBeTruthy();
+    serve([1, 2]);
+    fireEvent.press(screen.getByText('Try Again'));
+    await screen.findByTestId('rehab-player-scroll');
     expect(heading()).toBe('Phase 3');
     expect(screen.getByTestId('description-card-tertiary')).toBeTruthy();
   });

@@ -2,13 +2,22 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { DescriptionCard, GenericButton, Header, InlineYouTubePlayer, Loader } from '../../../components';
+import {
+  DescriptionCard,
+  GenericButton,
+  GenericPopupV2,
+  Header,
+  InlineYouTubePlayer,
+  LoadFailed,
+  Loader,
+} from '../../../components';
 import type { RehabVideo } from '../../../core/api/types';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors, fontSize } from '../../../core/theme';
 import { ChoiceRow } from './ChoiceRow';
 import { ComingSoonCard } from './ComingSoonCard';
 import { CHALLENGING, EASY, phaseParam, playerArea } from './rules';
+import { playerTexts } from './texts';
 import { usePhase } from './usePhase';
 import { VideoTile } from './VideoTile';
 
@@ -21,7 +30,21 @@ export function RehabPhaseVideoPlayer() {
   const scrollRef = useRef<ScrollView>(null);
   const [playerShown, setPlayerShown] = useState(false);
   // The list is drawn afresh after each load, so a loaded phase always starts at its top.
-  const { slots, selected, setSelected, choice, setChoice, loading, saving, phase, submit } = usePhase(routePhase);
+  const {
+    slots,
+    selected,
+    setSelected,
+    choice,
+    setChoice,
+    loading,
+    failed,
+    retry,
+    saving,
+    saveError,
+    dismissSaveError,
+    phase,
+    submit,
+  } = usePhase(routePhase);
 
   const play = (video: RehabVideo | undefined) => {
     setPlayerShown(true);
@@ -44,6 +67,8 @@ export function RehabPhaseVideoPlayer() {
       <Header isBackIcon onBackPress={() => navigation.goBack()} screenTitle={texts.title} />
       {loading ? (
         <Loader size="small" color={colors.pink16} dynmicStyle={styles.loader} />
+      ) : failed ? (
+        <LoadFailed onRetry={retry} style={styles.failed} />
       ) : (
         <ScrollView ref={scrollRef} contentContainerStyle={styles.scroll} testID="rehab-player-scroll">
           {area === 'introduction' ? (
@@ -119,6 +144,14 @@ export function RehabPhaseVideoPlayer() {
           </View>
         </ScrollView>
       )}
+      <GenericPopupV2
+        isVisible={saveError !== undefined}
+        title={playerTexts.errorTitle}
+        message={saveError}
+        iconType={3}
+        priamryButtonText={allTexts.buttonTexts.ok}
+        onPrimaryButtonPress={dismissSaveError}
+      />
     </View>
   );
 }
@@ -126,6 +159,7 @@ export function RehabPhaseVideoPlayer() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   loader: { height: 700 },
+  failed: { flex: 1 },
   scroll: { padding: 16, paddingBottom: 48 },
   introduction: { marginBottom: 20 },
   heading: { fontSize: 18, fontWeight: '700', color: colors.gray27, marginTop: 20 },

@@ -6,12 +6,20 @@ import { describeError } from '../../../platform/recordError';
 import { slotsOf, type PhaseVideos } from '../phases/rules';
 import { phaseGroupKey, readRehabRecord, writeRehabCache } from '../progress';
 import { shownPhase, type PhaseChoice } from './rules';
+import { playerTexts } from './texts';
 
 const logError = (what: string) => (error: unknown) => console.warn(what, describeError(error));
 
+/** Why recording a phase as done failed: the server's own words, or a hint at the connection when none came. */
+function completionFailure(answer: { data?: { description?: unknown } } | undefined): string {
+  const description = answer?.data?.description;
+  return typeof description === 'string' && description !== '' ? description : playerTexts.noAnswer;
+}
+
 /**
  * One phase's videos, the selected one and the member's verdict, with the steps that fetch a phase and record
- * one as done. Only the answer to the latest fetch is applied.
+ * one as done. Only the answer to the latest fetch is applied; a fetch that fails leaves `failed` set until the
+ * next one, and a refused completion leaves its reason in `saveError` with the verdict kept.
  */
 export function usePhase(routePhase: number | undefined) {
   const [slots, setSlots] = useState<PhaseVideos>({});
@@ -20,6 +28,8 @@ export function usePhase(routePhase: number | undefined) {
   const [loading, setLoading] = useState(routePhase !== undefined);
   const [openedWith, setOpenedWith] = useState(routePhase);
   const [saving, setSaving] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [saveError, setSaveError] = useState<string>();
   const latest = useRef(0);
   const savingNow = useRef(false);
 
@@ -27,13 +37,17 @@ export function usePhase(routePhase: number | undefined) {
   if (openedWith !== routePhase) {
     setOpenedWith(routePhase);
     setLoading(routePhase !== undefined);
+    setFailed(false);
   }
 
   const fetchPhase = useCallback((phase: number) => {
     const request = ++latest.current;
     return getRehabPhases(phase)
       .then((answer) => {
-        if (request !== latest.current || answer?.data?.success !== true) return;
+        if (request !== latest.current) return;
+        const found = answer?.data?.success === true;
+        setFailed(!found);
+        if (!found) return;
         setChoice(undefined);
         const group = readRehabRecord(answer.data.content).groupedVideos[phaseGroupKey(phase)];
         if (!group) return;
@@ -41,7 +55,10 @@ export function usePhase(routePhase: number | undefined) {
         setSlots(next);
         if (next.instructional) setSelected(next.instructional);
       })
-      .catch(logError('Failed to load the rehab phase'))
+      .catch((error: unknown) => {
+        logError('Failed to load the rehab phase')(error);
+        if (request === latest.current) setFailed(true);
+      })
       .finally(() => {
         if (request === latest.current) setLoading(false);
       });
@@ -49,6 +66,7 @@ export function usePhase(routePhase: number | undefined) {
 
   const load = (phase: number) => {
     setLoading(true);
+    setFailed(false);
     return fetchPhase(phase);
   };
 
@@ -61,7 +79,10 @@ export function usePhase(routePhase: number | undefined) {
   /** Records the phase as done, keeps the fresh programme on the phone and moves on to the next phase. */
   const complete = async (done: number) => {
     const put = await addUpdateRehabPhases(done);
-    if (put?.data?.success !== true) return;
+    if (put?.data?.success !== true) {
+      setSaveError(completionFailure(put));
+      return;
+    }
     const whole = await getRehabPhases(0);
     if (whole?.data?.success === true) {
       const stored = await writeRehabCache(readRehabRecord(whole.data.content));
@@ -89,5 +110,22 @@ export function usePhase(routePhase: number | undefined) {
     }
   };
 
-  return { slots, selected, setSelected, choice, setChoice, loading, saving, phase, submit };
+  const retry = () => void load(phase ?? routePhase ?? 1);
+  const dismissSaveError = () => setSaveError(undefined);
+
+  return {
+    slots,
+    selected,
+    setSelected,
+    choice,
+    setChoice,
+    loading,
+    failed,
+    retry,
+    saving,
+    saveError,
+    dismissSaveError,
+    phase,
+    submit,
+  };
 }

@@ -1,19 +1,20 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { GuideFaqsList, Header } from '../../../components';
-import { GetAllFAQsTitle, getAllPdf } from '../../../core/api/services';
-import type { FaqTitle, GuidePdfRecord } from '../../../core/api/types';
+import { GuideFaqsList, Header, LoadFailed } from '../../../components';
+import { GetAllFAQsTitle } from '../../../core/api/services';
+import type { FaqTitle } from '../../../core/api/types';
 import { filesKeys } from '../../../core/content';
 import { useAppContext } from '../../../core/state';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors } from '../../../core/theme';
 import { recordError } from '../../../platform/recordError';
 import { readTitles, toggleRow } from '../progressions/rules';
-import { pdfParams, readGuidePdfs } from '../shared/guidePdfs';
+import { pdfParams } from '../shared/guidePdfs';
 import { Skeleton } from '../shared/Skeleton';
 import { useLoadOnReconnect } from '../shared/useLoadOnReconnect';
+import { useLoadStatus } from '../shared/useLoadStatus';
 
 const PLACEHOLDER_ROWS = [1, 2, 3, 4, 5, 6, 7, 8, 9];
 const keyOf = (row: FaqTitle) => String(row.id);
@@ -23,40 +24,26 @@ export function Postpartum() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { pdfFile } = useAppContext();
   const [rows, setRows] = useState<FaqTitle[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [pdfs, setPdfs] = useState<GuidePdfRecord[]>([]);
-  const latest = useRef(0);
+  const { status, failed, begin } = useLoadStatus();
 
   const load = useCallback(() => {
-    const request = ++latest.current;
-    setLoading(true);
-    setRefreshing(true);
+    const { end } = begin();
     GetAllFAQsTitle()
       .then((answer) => {
         const titles = readTitles(answer?.data?.content);
-        if (request === latest.current && titles) setRows(titles);
+        if (end(titles !== undefined) && titles) setRows(titles);
       })
-      .catch(recordError)
-      .finally(() => {
-        if (request !== latest.current) return;
-        setRefreshing(false);
-        setLoading(false);
+      .catch((error: unknown) => {
+        recordError(error);
+        end(false);
       });
-  }, []);
+  }, [begin]);
 
   useLoadOnReconnect(load);
 
-  // The FAQ guide's record, for the header's PDF badge.
-  useEffect(() => {
-    getAllPdf()
-      .then((answer) => setPdfs(readGuidePdfs(answer?.data)))
-      .catch(recordError);
-  }, []);
-
+  // The FAQ guide is the shared PDF record with its id; without one the viewer says the guide is not available.
   const showPdf = () => {
-    const isGuide = (record: { id?: number }) => record.id === filesKeys.postpartumFaqs;
-    const guide = pdfFile.find(isGuide) ?? pdfs.find(isGuide);
+    const guide = pdfFile.find((record) => record.id === filesKeys.postpartumFaqs);
     navigation.navigate(screenNames.pdf, pdfParams(guide, allTexts.headings.postpartumTitle));
   };
 
@@ -66,11 +53,12 @@ export function Postpartum() {
         isBackIcon
         onBackPress={() => navigation.goBack()}
         title={allTexts.headings.postpartumTitle}
+        color={colors.gray32}
         bgColor={colors.white}
         isPDFIcon
         showPdf={showPdf}
       />
-      {loading ? (
+      {status === 'loading' ? (
         <View style={styles.list} testID="postpartum-placeholders">
           {PLACEHOLDER_ROWS.map((row) => (
             <Skeleton key={row} height={50} radius={15} duration={700} />
@@ -78,7 +66,7 @@ export function Postpartum() {
         </View>
       ) : (
         <FlatList
-          data={rows}
+          data={failed ? [] : rows}
           extraData={rows}
           keyExtractor={keyOf}
           renderItem={({ item, index }) => (
@@ -92,7 +80,8 @@ export function Postpartum() {
           contentContainerStyle={styles.list}
           initialNumToRender={12}
           windowSize={5}
-          refreshing={refreshing}
+          ListEmptyComponent={failed ? <LoadFailed onRetry={load} /> : undefined}
+          refreshing={false}
           onRefresh={load}
           testID="postpartum-list"
         />

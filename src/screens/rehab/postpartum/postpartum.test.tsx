@@ -45,13 +45,18 @@ describe('the post-partum questions', () => {
     expect(cardOpen(2)).toEqual(closed);
   });
 
-  it('opens the FAQ guide from the header’s PDF badge', async () => {
+  it.each([
+    ['the shared PDF record with its id', guides, { pdfTitle: 'Postpartum FAQs', pdfUrl: guides[1].url }],
+    ['no such record, as the guide list has none', [], { pdfTitle: 'Postpartum Fitness FAQ’s' }],
+  ])('opens the FAQ guide from the header’s PDF badge with %s', async (_, pdfFile, params) => {
     serve();
-    const { ref } = renderScreen(Postpartum, undefined, ['pdf']);
+    const { ref } = renderScreen(Postpartum, undefined, ['pdf'], { pdfFile });
     await screen.findByTestId('postpartum-list');
     await act(async () => undefined);
     fireEvent.press(screen.getByTestId('header-pdf'));
-    expect(ref.getCurrentRoute()?.params).toEqual({ pdfTitle: 'Postpartum FAQs', pdfUrl: guides[1].url });
+    expect(ref.getCurrentRoute()?.params).toEqual(params);
+    // The guide list holds the guides by position only, none of them the FAQ guide: it is not asked for.
+    expect(api.history.get.filter((request) => PDFS.test(request.url ?? ''))).toHaveLength(0);
   });
 
   it('shows the placeholder rows again when the network comes back', async () => {

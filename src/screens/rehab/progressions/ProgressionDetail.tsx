@@ -10,11 +10,12 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { ImageLoader, Loader, SliderViewer } from '../../../components';
+import { ImageLoader, LoadFailed, Loader, SliderViewer } from '../../../components';
 import { GetPelvicRehabDetaSilByID } from '../../../core/api/services';
 import { allTexts } from '../../../core/texts';
 import { colors, fontSize } from '../../../core/theme';
 import { describeError } from '../../../platform/recordError';
+import { useLoadStatus } from '../shared/useLoadStatus';
 import { readDetail } from './rules';
 
 interface ProgressionDetailProps {
@@ -30,24 +31,31 @@ const keyOf = (_url: string, index: number) => String(index);
 function ProgressionDetail({ id, inset, pictureRadius }: ProgressionDetailProps) {
   const { width: screenWidth } = useWindowDimensions();
   const [detail, setDetail] = useState<{ images: string[]; description: string[] }>({ images: [], description: [] });
-  const [loading, setLoading] = useState(true);
+  const { status, failed, begin } = useLoadStatus();
+  const [attempt, setAttempt] = useState(0);
   const [pagerShown, setPagerShown] = useState(false);
   const [slide, setSlide] = useState(0);
   const slideWidth = screenWidth - inset;
 
   useEffect(() => {
+    const { end } = begin();
     GetPelvicRehabDetaSilByID(id)
       .then((answer) => {
-        if (answer?.data) setDetail(readDetail(answer.data.content));
+        const body: unknown = answer?.data;
+        const readable = typeof body === 'object' && body !== null && !Array.isArray(body);
+        if (end(readable) && answer) setDetail(readDetail(answer.data.content));
       })
-      .catch((error: unknown) => console.warn('Failed to load the progression', describeError(error)))
-      .finally(() => setLoading(false));
-  }, [id]);
+      .catch((error: unknown) => {
+        console.warn('Failed to load the progression', describeError(error));
+        end(false);
+      });
+  }, [id, attempt, begin]);
 
   const onSnap = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setSlide(Math.round(event.nativeEvent.contentOffset.x / slideWidth));
 
-  if (loading) return <Loader size="small" color={colors.pink16} dynmicStyle={styles.loader} />;
+  if (status === 'loading') return <Loader size="small" color={colors.pink16} dynmicStyle={styles.loader} />;
+  if (failed) return <LoadFailed onRetry={() => setAttempt((count) => count + 1)} />;
 
   return (
     <View style={styles.body} testID="progression-detail">
@@ -60,10 +68,13 @@ function ProgressionDetail({ id, inset, pictureRadius }: ProgressionDetailProps)
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onSnap}
         initialNumToRender={detail.images.length}
-        renderItem={({ item }) => (
+        renderItem={({ item, index }) => (
           <Pressable
             style={[styles.slide, { width: slideWidth }]}
-            onPress={() => setPagerShown(true)}
+            onPress={() => {
+              setSlide(index);
+              setPagerShown(true);
+            }}
             accessibilityRole="imagebutton"
             testID="progression-slide"
           >

@@ -1,13 +1,14 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { Header, Loader } from '../../../components';
+import { Header, LoadFailed, Loader } from '../../../components';
 import { GetPelvicRehabTitleByType } from '../../../core/api/services';
 import type { PelvicRehabTitle } from '../../../core/api/types';
 import { colors } from '../../../core/theme';
 import { describeError } from '../../../platform/recordError';
 import { useLoadOnReconnect } from '../shared/useLoadOnReconnect';
+import { useLoadStatus } from '../shared/useLoadStatus';
 import { List } from './List';
 import { progressionType, readTitles, toggleRow, type EXERCISE, type POSTURE } from './rules';
 
@@ -33,39 +34,35 @@ export function ProgressionTitles({
   const navigation = useNavigation();
   const type = progressionType(useRoute().params, defaultType);
   const [rows, setRows] = useState<PelvicRehabTitle[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const latest = useRef(0);
+  const { status, failed, begin } = useLoadStatus();
 
   const load = useCallback(() => {
-    const request = ++latest.current;
-    setLoading(true);
-    setRefreshing(true);
+    const { end } = begin();
     GetPelvicRehabTitleByType(type)
       .then((answer) => {
-        if (request !== latest.current || !answer) return;
+        const body: unknown = answer?.data;
+        const readable = typeof body === 'object' && body !== null && !Array.isArray(body);
+        if (!end(readable) || !answer) return;
         const titles = readTitles(answer.data?.content);
         if (titles) setRows(titles);
         else if (emptyWithoutContent) setRows([]);
       })
-      .catch((error: unknown) => console.warn('Failed to load the progressions', describeError(error)))
-      .finally(() => {
-        if (request !== latest.current) return;
-        setLoading(false);
-        setRefreshing(false);
+      .catch((error: unknown) => {
+        console.warn('Failed to load the progressions', describeError(error));
+        end(false);
       });
-  }, [type, emptyWithoutContent]);
+  }, [type, emptyWithoutContent, begin]);
 
   useLoadOnReconnect(load);
 
   return (
     <View style={styles.screen} testID={testID}>
       <Header isBackIcon onBackPress={() => navigation.goBack()} title={title} bgColor={colors.white} />
-      {loading ? (
+      {status === 'loading' ? (
         <Loader size="small" color={colors.pink16} dynmicStyle={styles.loader} />
       ) : (
         <FlatList
-          data={rows}
+          data={failed ? [] : rows}
           extraData={rows}
           keyExtractor={keyOf}
           renderItem={({ item, index }) => (
@@ -80,7 +77,8 @@ export function ProgressionTitles({
           contentContainerStyle={styles.list}
           initialNumToRender={12}
           windowSize={5}
-          refreshing={refreshing}
+          ListEmptyComponent={failed ? <LoadFailed onRetry={load} /> : undefined}
+          refreshing={false}
           onRefresh={load}
           testID="progression-titles"
         />

@@ -121,13 +121,20 @@ describe('the progression lists', () => {
     expect(rows().map(isOpen)).toEqual([false, false, false]);
   });
 
-  it('keeps its rows when a reload fails', async () => {
+  it('says a reload failed, still under the pull-down, and brings the rows back at "Try Again"', async () => {
     serve();
     await show();
+    api.resetHandlers();
     api.onGet(TITLES).reply(500);
     await act(async () => {
       fireEvent(screen.getByTestId('progression-titles'), 'refresh');
     });
+    await screen.findByTestId('progression-titles');
+    expect(screen.getByText('Something went wrong!')).toBeTruthy();
+    expect(screen.queryAllByTestId('accordion-row')).toHaveLength(0);
+    api.resetHandlers();
+    serve();
+    await act(async () => fireEvent.press(screen.getByText('Try Again')));
     await screen.findByTestId('progression-titles');
     expect(rows()).toHaveLength(3);
   });
@@ -158,6 +165,17 @@ describe('a progression’s detail', () => {
         currentSliderIndex: 1,
         imagePreviewer: [{ url: 'https://m.example/a.png' }, { url: 'https://m.example/b.png' }],
       }),
+    );
+  });
+
+  it('opens the pager at the picture pressed, though no swipe was reported', async () => {
+    serve();
+    await show();
+    fireEvent.press(screen.getByText('progression 1'));
+    await screen.findByTestId('progression-detail');
+    fireEvent.press(screen.getAllByTestId('progression-slide')[1]);
+    expect(jest.mocked(SliderViewer).mock.lastCall?.[0]).toEqual(
+      expect.objectContaining({ visible: true, currentSliderIndex: 1 }),
     );
   });
 

@@ -6,7 +6,6 @@ export function readGuidePdfs(body: unknown): GuidePdfRecord[] {
   return body.map((entry) => {
     const fields = typeof entry === 'object' && entry !== null ? (entry as Record<string, unknown>) : {};
     return {
-      id: typeof fields.id === 'number' ? fields.id : undefined,
       title: typeof fields.title === 'string' ? fields.title : '',
       url: typeof fields.url === 'string' ? fields.url : '',
     };

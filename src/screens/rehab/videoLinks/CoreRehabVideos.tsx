@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Header } from '../../../components';
+import { Header, LoadFailed } from '../../../components';
 import { getAllLissCoreRehabUrls } from '../../../core/api/services';
 import type { VideoLink } from '../../../core/api/types';
 import { settings } from '../../../core/settings';
@@ -13,6 +13,7 @@ import { recordError } from '../../../platform/recordError';
 import { openVideoLink } from '../shared/openVideoLink';
 import { Skeleton } from '../shared/Skeleton';
 import { useLoadOnReconnect } from '../shared/useLoadOnReconnect';
+import { useLoadStatus } from '../shared/useLoadStatus';
 import { CoreRehab } from './CoreRehab';
 import { CORE_REHAB_LIST_ID, readVideoLinks } from './rules';
 
@@ -22,26 +23,27 @@ const PLACEHOLDER_ROWS = [1, 2, 3, 4, 5, 6, 7];
 export function CoreRehabVideos() {
   const navigation = useNavigation();
   const [links, setLinks] = useState<VideoLink[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
   const [placeholder, setPlaceholder] = useState(false);
-  const latest = useRef(0);
+  const { status, failed, begin } = useLoadStatus();
 
-  const fetchLinks = useCallback((withPlaceholder: boolean) => {
-    const request = ++latest.current;
-    setPlaceholder(withPlaceholder);
-    setRefreshing(true);
-    getAllLissCoreRehabUrls(CORE_REHAB_LIST_ID)
-      .then((answer) => {
-        const next = readVideoLinks(answer?.data);
-        if (request === latest.current && next) setLinks(next);
-      })
-      .catch(recordError)
-      .finally(() => {
-        if (request !== latest.current) return;
-        setRefreshing(false);
-        setPlaceholder(false);
-      });
-  }, []);
+  const fetchLinks = useCallback(
+    (withPlaceholder: boolean) => {
+      const { end } = begin();
+      setPlaceholder(withPlaceholder);
+      getAllLissCoreRehabUrls(CORE_REHAB_LIST_ID)
+        .then((answer) => {
+          const next = readVideoLinks(answer?.data);
+          if (!end(next !== undefined)) return;
+          setPlaceholder(false);
+          if (next) setLinks(next);
+        })
+        .catch((error: unknown) => {
+          recordError(error);
+          if (end(false)) setPlaceholder(false);
+        });
+    },
+    [begin],
+  );
 
   useLoadOnReconnect(useCallback(() => fetchLinks(true), [fetchLinks]));
 
@@ -51,6 +53,7 @@ export function CoreRehabVideos() {
         isBackIcon
         onBackPress={() => navigation.goBack()}
         title={allTexts.screenTitles.coreRehab}
+        color={colors.gray32}
         bgColor={colors.white}
         hideShadow
       />
@@ -75,7 +78,12 @@ export function CoreRehabVideos() {
           ))}
         </View>
       ) : (
-        <CoreRehab coreRehabData={links} refreshing={refreshing} showCoreRehabData={() => fetchLinks(false)} />
+        <CoreRehab
+          coreRehabData={failed ? [] : links}
+          refreshing={status === 'loading'}
+          showCoreRehabData={() => fetchLinks(false)}
+          empty={failed ? <LoadFailed onRetry={() => fetchLinks(true)} /> : undefined}
+        />
       )}
     </View>
   );

@@ -103,12 +103,20 @@ describe('CoreVideo', () => {
     ['fails', (mock: MockAdapter) => mock.onGet(new RegExp(MINE)).networkError()],
     ['is malformed', (mock: MockAdapter) => mock.onGet(new RegExp(MINE)).reply(200, '<html>')],
     ['holds no list', (mock: MockAdapter) => mock.onGet(new RegExp(MINE)).reply(200, { success: true, content: 3 })],
-  ])('shows an empty list and 0 %% when the answer %s', async (_, answer) => {
+  ])('says the load failed, not "0/0 0%%", when the answer %s', async (_, answer) => {
     answer(api);
     renderScreen(CoreVideo, { routeId: 2 });
     await flush();
     expect(screen.queryByTestId('shimmer-rows')).toBeNull();
     expect(screen.queryAllByTestId('video-card')).toHaveLength(0);
+    expect(screen.getByText('Something went wrong!')).toBeTruthy();
+    expect(screen.queryByText('0/0')).toBeNull();
+  });
+
+  it('shows 0/0 and 0% for a real empty list', async () => {
+    api.onGet(new RegExp(MINE)).reply(200, { success: true, content: [] });
+    renderScreen(CoreVideo, { routeId: 2 });
+    await flush();
     expect(screen.getByText('0/0')).toBeTruthy();
     expect(screen.getByText('0%')).toBeTruthy();
   });

@@ -9,13 +9,14 @@ import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Header } from '../../../components/header';
+import { LoadFailed } from '../../../components/loadFailed';
 import { getAllCoreWorkoutByUser, getAllYoutubeVideoDetails } from '../../../core/api/services';
 import type { VideoItem } from '../../../core/api/types';
 import { allTexts, ENUMS, screenNames } from '../../../core/texts';
 import { colors } from '../../../core/theme';
 import { recordError } from '../../../platform/recordError';
 import { bareList, contentList } from '../shared/answers';
-import { useLatestRequest, useOnlineEffect } from '../shared/hooks';
+import { useLoadStatus, useOnlineEffect } from '../shared/hooks';
 import { intParam } from '../shared/params';
 import { ShimmerRows } from '../shared/ShimmerRows';
 import { ProgressBar, VideoCard } from '../videoCard';
@@ -28,28 +29,21 @@ export function CoreVideo() {
   const [routeId] = useState(() => intParam(route.params, 'routeId'));
   const setup = coreListSetup(routeId);
   const isFocused = useIsFocused();
-  const startRequest = useLatestRequest();
+  const { status, placeholder, failed, begin } = useLoadStatus();
   const [list, setList] = useState<VideoItem[]>([]);
-  const [firstLoad, setFirstLoad] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
 
   const load = async () => {
-    const isLatest = startRequest();
-    setRefreshing(true);
+    const { end } = begin();
+    let answer: ReturnType<typeof bareList<VideoItem>>;
     try {
-      const answer =
+      answer =
         setup.source === 'allVideos'
           ? bareList<VideoItem>(await getAllYoutubeVideoDetails())
           : contentList<VideoItem>(await getAllCoreWorkoutByUser());
-      if (isLatest() && answer) setList(entriesOf(answer, setup.section));
     } catch (error) {
       recordError(error);
-    } finally {
-      if (isLatest()) {
-        setRefreshing(false);
-        setFirstLoad(false);
-      }
     }
+    if (end(answer !== undefined) && answer) setList(entriesOf(answer, setup.section));
   };
 
   // Coming back from the player brings the watch states recorded there.
@@ -58,18 +52,18 @@ export function CoreVideo() {
   return (
     <View style={styles.screen} testID="core-videos-screen">
       <Header isBackIcon onBackPress={() => navigation.goBack()} title={setup.title} />
-      {firstLoad ? (
+      {placeholder ? (
         <ShimmerRows count={5} height={150} radius={15} speed={700} />
       ) : (
         <FlatList
-          data={list}
+          data={failed ? [] : list}
           keyExtractor={(entry) => String(entry.id)}
           contentContainerStyle={styles.content}
           initialNumToRender={10}
           windowSize={7}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void load()} />}
+          refreshControl={<RefreshControl refreshing={status === 'loading'} onRefresh={() => void load()} />}
           ListHeaderComponent={
-            setup.showsProgress ? (
+            setup.showsProgress && !failed ? (
               <ProgressBar
                 completedCount={completedCount(list)}
                 TotalCount={list.length}
@@ -77,6 +71,7 @@ export function CoreVideo() {
               />
             ) : null
           }
+          ListEmptyComponent={failed ? <LoadFailed onRetry={() => void load()} /> : undefined}
           renderItem={({ item, index }) => (
             <VideoCard
               itemData={item}

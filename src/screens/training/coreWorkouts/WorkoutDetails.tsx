@@ -3,13 +3,14 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { Header } from '../../../components/header';
+import { LoadFailed } from '../../../components/loadFailed';
 import { getAllWorkoutDetailById } from '../../../core/api/services';
 import type { WorkoutExercise } from '../../../core/api/types';
 import { allTexts } from '../../../core/texts';
 import { colors } from '../../../core/theme';
 import { guidePositions, openGuide } from '../lissCardio/shared';
 import { contentList, descriptionOf } from '../shared/answers';
-import { useLatestRequest, useOnlineEffect } from '../shared/hooks';
+import { useLoadStatus, useOnlineEffect } from '../shared/hooks';
 import { intParam, textParam } from '../shared/params';
 import { ShimmerRows } from '../shared/ShimmerRows';
 import { searchExercises } from './rules';
@@ -25,26 +26,25 @@ export function WorkoutDetails() {
     workoutId: intParam(route.params, 'id'),
     title: textParam(route.params, 'title'),
   }));
-  const startRequest = useLatestRequest();
+  const { placeholder, failed, begin } = useLoadStatus();
   const [all, setAll] = useState<Exercise[]>([]);
   const [shown, setShown] = useState<Exercise[]>([]);
   const [search, setSearch] = useState('');
   const [emptyMessage, setEmptyMessage] = useState('');
-  const [loading, setLoading] = useState(true);
 
   const load = () => {
-    const isLatest = startRequest();
-    // Without a workout there is nothing to ask for.
-    const request = workoutId === undefined ? Promise.resolve(undefined) : getAllWorkoutDetailById(workoutId);
-    void request.then((answer) => {
-      if (!isLatest()) return;
+    const { end } = begin();
+    // Without a workout there is nothing to ask for: the list is empty.
+    if (workoutId === undefined) {
+      end(true);
+      return;
+    }
+    void getAllWorkoutDetailById(workoutId).then((answer) => {
       const found = Array.isArray(answer?.data?.content) ? contentList<WorkoutExercise>(answer) : undefined;
-      if (found) {
-        setEmptyMessage(descriptionOf(answer) ?? '');
-        setAll(found);
-        setShown(found);
-      }
-      setLoading(false);
+      if (!end(found !== undefined) || !found) return;
+      setEmptyMessage(descriptionOf(answer) ?? '');
+      setAll(found);
+      setShown(found);
     });
   };
 
@@ -68,8 +68,10 @@ export function WorkoutDetails() {
         isPDFIcon
         showPdf={() => void openGuide(navigation, guidePositions.main)}
       />
-      {loading ? (
+      {placeholder ? (
         <ShimmerRows count={6} height={150} radius={15} />
+      ) : failed ? (
+        <LoadFailed onRetry={load} />
       ) : shown.length > 0 ? (
         <FlatList
           data={shown}

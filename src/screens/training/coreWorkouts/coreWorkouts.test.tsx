@@ -124,14 +124,15 @@ describe('WorkoutDetails', () => {
   });
 
   it.each([
-    ['a failed answer', { id: 1 }, () => api.onGet(DETAILS).reply(500)],
-    ['push-message params', { data: { navigateTo: 'workoutDetails' } }, () => api.onGet(DETAILS).reply(200, {})],
-  ])('shows an empty list after %s', async (_, params, answer) => {
+    ['a failed answer', { id: 1 }, () => api.onGet(DETAILS).reply(500), true],
+    ['push-message params', { data: { navigateTo: 'workoutDetails' } }, () => api.onGet(DETAILS).reply(200, {}), false],
+  ])('shows an empty list after %s', async (_, params, answer, failed) => {
     answer();
     renderScreen(WorkoutDetails, params);
     await flush();
     expect(screen.queryByTestId('shimmer-rows')).toBeNull();
     expect(screen.queryAllByTestId('workout-item')).toHaveLength(0);
+    expect(screen.queryByText('Something went wrong!') !== null).toBe(failed);
   });
 });
 

@@ -10,10 +10,12 @@ export interface LissCardioProps {
   showLissCardioData: () => void;
   /** Drawn above the rows, scrolling with them. */
   header?: ReactElement;
+  /** Drawn in place of the rows when there are none. */
+  empty?: ReactElement;
 }
 
 /** The list of video links, loaded again when pulled down. */
-export function LissCardio({ lissCardioData, refreshing, showLissCardioData, header }: LissCardioProps) {
+export function LissCardio({ lissCardioData, refreshing, showLissCardioData, header, empty }: LissCardioProps) {
   return (
     <FlatList
       data={lissCardioData}
@@ -21,6 +23,7 @@ export function LissCardio({ lissCardioData, refreshing, showLissCardioData, hea
       renderItem={({ item }) => <LissCardioItem item={item} />}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={showLissCardioData} />}
       ListHeaderComponent={header}
+      ListEmptyComponent={empty}
       contentContainerStyle={styles.content}
       initialNumToRender={15}
       windowSize={7}

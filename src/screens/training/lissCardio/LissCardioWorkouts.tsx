@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Header } from '../../../components/header';
+import { LoadFailed } from '../../../components/loadFailed';
 import { getAllLissCardioWorkoutsUrls } from '../../../core/api/services';
 import type { VideoLink } from '../../../core/api/types';
 import { renderTextWithLinks } from '../../../core/links/renderTextWithLinks';
@@ -12,7 +13,7 @@ import { allTexts } from '../../../core/texts';
 import { colors } from '../../../core/theme';
 import { openInBrowser } from '../../../platform/openLink';
 import { bareList } from '../shared/answers';
-import { useLatestRequest, useOnlineEffect } from '../shared/hooks';
+import { useLoadStatus, useOnlineEffect } from '../shared/hooks';
 import { ShimmerRows } from '../shared/ShimmerRows';
 import { capitalizeWords } from '../shared/text';
 import { LissCardio } from './LissCardio';
@@ -22,8 +23,8 @@ import { lissCardioTexts } from './texts';
 
 const LISS_CARDIO_LIST = 2;
 
-function Description({ text }: { text: string }) {
-  const [expanded, setExpanded] = useState(false);
+/** The list's introduction; whether it is expanded is the screen's, so a reload keeps it. */
+function Description({ text, expanded, onToggle }: { text: string; expanded: boolean; onToggle: () => void }) {
   const look = descriptionLook(text, expanded);
   return (
     <View>
@@ -31,7 +32,7 @@ function Description({ text }: { text: string }) {
         {renderTextWithLinks(text)}
       </Text>
       {look.toggle ? (
-        <Pressable onPress={() => setExpanded((open) => !open)} accessibilityRole="button">
+        <Pressable onPress={onToggle} accessibilityRole="button">
           <Text style={styles.toggle}>{expanded ? lissCardioTexts.readLess : lissCardioTexts.readMore}</Text>
         </Pressable>
       ) : null}
@@ -42,25 +43,22 @@ function Description({ text }: { text: string }) {
 /** The low-intensity cardio videos as titled links, under the list's introduction and the channel button. */
 export function LissCardioWorkouts() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const startRequest = useLatestRequest();
+  const { status, failed, begin } = useLoadStatus();
   const [links, setLinks] = useState<Partial<VideoLink>[]>([]);
   const [description, setDescription] = useState('');
+  const [expanded, setExpanded] = useState(false);
   const [placeholders, setPlaceholders] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
 
   const load = (withPlaceholders: boolean) => {
-    const isLatest = startRequest();
+    const { end } = begin();
     if (withPlaceholders) setPlaceholders(true);
-    setRefreshing(true);
     void getAllLissCardioWorkoutsUrls(LISS_CARDIO_LIST).then((answer) => {
-      if (!isLatest()) return;
       const found = bareList<VideoLink>(answer);
-      if (found) {
-        setLinks(found);
-        setDescription(descriptionOf(found[0]));
-      }
+      if (!end(found !== undefined)) return;
       setPlaceholders(false);
-      setRefreshing(false);
+      if (!found) return;
+      setLinks(found);
+      setDescription(descriptionOf(found[0]));
     });
   };
 
@@ -69,7 +67,7 @@ export function LissCardioWorkouts() {
   const channel = settings.channelUrl;
   const top = (
     <View style={styles.box}>
-      <Description text={description} />
+      <Description text={description} expanded={expanded} onToggle={() => setExpanded((open) => !open)} />
       <View style={styles.watchRow}>
         <Text style={styles.watch}>{allTexts.lisscardioWorkout.watchVideos}</Text>
         <Ionicons name="logo-youtube" size={30} color={colors.red4} />
@@ -102,10 +100,11 @@ export function LissCardioWorkouts() {
         </View>
       ) : (
         <LissCardio
-          lissCardioData={links}
-          refreshing={refreshing}
+          lissCardioData={failed ? [] : links}
+          refreshing={status === 'loading'}
           showLissCardioData={() => load(false)}
           header={top}
+          empty={failed ? <LoadFailed onRetry={() => load(true)} /> : undefined}
         />
       )}
     </View>

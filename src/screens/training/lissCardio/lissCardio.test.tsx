@@ -2,7 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from '../../../core/api/clients';
-import { renderScreen } from '../testUtils';
+import * as kit from '../../../components';
+import { renderScreen, switchNetwork } from '../testUtils';
+import { LissCardioItem } from './LissCardioItem';
 import { LissCardioWorkouts } from './LissCardioWorkouts';
 import { descriptionLook, linkVideoId } from './rules';
 import { VideoPlayerScreen } from './VideoPlayerScreen';
@@ -78,6 +80,22 @@ describe('LissCardioWorkouts', () => {
       name: 'LISS Cardio',
       params: { videoId: 'CLNlss01v01', title: 'Morning Walk', url: links[0].url },
     });
+  });
+
+  it('keeps the opened description when the network comes back and the list reloads', async () => {
+    api.onGet(LINKS).reply(200, links);
+    renderScreen(LissCardioWorkouts);
+    await flush();
+    fireEvent.press(screen.getByText('Read More'));
+    await switchNetwork(false);
+    await switchNetwork(true);
+    await flush();
+    expect(api.history.get.filter((request) => LINKS.test(request.url ?? ''))).toHaveLength(2);
+    expect(screen.getByText('Read Less')).toBeTruthy();
+  });
+
+  it('offers its row through the components index', () => {
+    expect(kit.LissCardioItem).toBe(LissCardioItem);
   });
 
   it.each([

@@ -6,6 +6,7 @@ import { Button, GenericButton } from '../../../components/buttons';
 import { InputField } from '../../../components/fields';
 import { Header } from '../../../components/header';
 import { ImageLoader } from '../../../components/images';
+import { LoadFailed } from '../../../components/loadFailed';
 import { Loader } from '../../../components/loader';
 import { calculateBeats, GetHeartBeat, GetPopularVideos, getAllWorkoutCatogeries } from '../../../core/api/services';
 import type { HeartRateRange, LissCategory, PopularVideo, UserDetails } from '../../../core/api/types';
@@ -15,6 +16,7 @@ import { allTexts, screenNames } from '../../../core/texts';
 import { colors, tabBarRoom } from '../../../core/theme';
 import { recordError } from '../../../platform/recordError';
 import { successList, successRecord } from '../shared/answers';
+import { useLoadStatus } from '../shared/hooks';
 import { PictureTile, tileGridStyle } from '../shared/PictureTile';
 import {
   categoryTarget,
@@ -26,6 +28,7 @@ import {
   rangeText,
   showsRange,
 } from './rules';
+import { forgetTypedAge, recallTypedAge, rememberTypedAge } from './typedAge';
 
 const texts = allTexts.LissWorkouts;
 
@@ -49,37 +52,42 @@ export function LissWorkouts() {
   const [range, setRange] = useState<HeartRateRange>();
   const [calculating, setCalculating] = useState(false);
   const calculatingRef = useRef(false);
-  const [loading, setLoading] = useState(true);
+  const { status, failed, begin } = useLoadStatus();
+  const [attempt, setAttempt] = useState(0);
   const [categories, setCategories] = useState<Partial<LissCategory>[]>([]);
   const [popular, setPopular] = useState<Partial<PopularVideo>[]>([]);
 
   useEffect(() => {
     let mounted = true;
-    const load = async () => {
-      try {
-        const [stored, heartBeat, popularAnswer, categoriesAnswer] = await Promise.all([
-          getUserDetails(),
-          getUserHearBeat(),
-          GetPopularVideos(),
-          getAllWorkoutCatogeries(),
-        ]);
+    void Promise.all([getUserDetails(), getUserHearBeat()])
+      .then(([stored, heartBeat]) => {
         if (!mounted) return;
         setUser(stored);
         setRange(heartRateRangeOf(heartBeat.heartBeat));
-        setAge(nextAgeText('', heartBeat.age ?? ''));
-        setPopular(successList<PopularVideo>(popularAnswer) ?? []);
-        setCategories(successList<LissCategory>(categoriesAnswer) ?? []);
-      } catch (error) {
-        recordError(error);
-      } finally {
-        if (mounted) setLoading(false);
-      }
-    };
-    void load();
+        setAge(nextAgeText('', recallTypedAge(stored?.userID) ?? heartBeat.age ?? ''));
+      })
+      .catch(recordError);
     return () => {
       mounted = false;
     };
   }, []);
+
+  useEffect(() => {
+    const { end } = begin();
+    void Promise.all([GetPopularVideos(), getAllWorkoutCatogeries()]).then(([popularAnswer, categoriesAnswer]) => {
+      const popularFound = successList<PopularVideo>(popularAnswer);
+      const categoriesFound = successList<LissCategory>(categoriesAnswer);
+      if (!end(popularFound !== undefined && categoriesFound !== undefined)) return;
+      setPopular(popularFound ?? []);
+      setCategories(categoriesFound ?? []);
+    });
+  }, [attempt, begin]);
+
+  const typeAge = (typed: string) => {
+    const next = nextAgeText(age, typed);
+    rememberTypedAge(user?.userID, next);
+    setAge(next);
+  };
 
   const canCalculate = isSendableAge(age) && !calculating;
 
@@ -96,6 +104,7 @@ export function LissWorkouts() {
       if (!found) return;
       setRange(found);
       await saveHeartBeat(found, sentAge);
+      forgetTypedAge();
     } catch (error) {
       recordError(error);
     } finally {
@@ -121,7 +130,7 @@ export function LissWorkouts() {
               <InputField
                 placeHolder="00"
                 value={age}
-                onChangeText={(typed) => setAge((previous) => nextAgeText(previous, typed))}
+                onChangeText={typeAge}
                 keyboardType="numeric"
                 maxLength={2}
                 fieldStyle={[styles.ageField, isOutlinedAge(age) && styles.ageOutlined]}
@@ -152,8 +161,10 @@ export function LissWorkouts() {
           onPress={() => navigation.navigate(screenNames.followAlongStrengthTrainingProgram)}
         />
         <Text style={styles.heading}>{texts.chosseLiss}</Text>
-        {loading ? (
+        {status === 'loading' ? (
           <Loader size="small" color={colors.pink16} dynmicStyle={styles.loading} />
+        ) : failed ? (
+          <LoadFailed onRetry={() => setAttempt((count) => count + 1)} />
         ) : (
           <>
             <View style={tileGridStyle}>

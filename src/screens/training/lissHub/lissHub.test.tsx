@@ -6,6 +6,7 @@ import { getUserDetails, getUserHearBeat, saveHeartBeat } from '../../../core/st
 import { renderScreen } from '../testUtils';
 import { LissWorkouts } from './LissWorkouts';
 import { categoryTarget, isSendableAge, nextAgeText, showsRange } from './rules';
+import { forgetTypedAge } from './typedAge';
 
 jest.mock('../../../core/storage', () => ({
   ...jest.requireActual('../../../core/storage'),
@@ -43,6 +44,7 @@ beforeEach(() => {
 afterEach(() => {
   api.reset();
   jest.clearAllMocks();
+  forgetTypedAge();
 });
 
 async function flush() {
@@ -181,13 +183,46 @@ describe('LissWorkouts', () => {
     expect(ref.getCurrentRoute()?.name).toBe('FollowAlongStrengthTrainingProgram');
   });
 
-  it('shows no tiles and no cards when both lists fail', async () => {
-    api.onGet(CATEGORIES).reply(500);
-    api.onGet(POPULAR).reply(200, '<html>');
+  it('says the lists failed when either fails, and loads both again at "Try Again"', async () => {
+    api.resetHandlers();
+    api.onGet(/GetUserProfile/).reply(200, { success: true, content: {} });
+    api.onGet(CATEGORIES).replyOnce(500);
+    api.onGet(POPULAR).replyOnce(200, '<html>');
     renderScreen(LissWorkouts);
     await flush();
-    expect(screen.getByText('Popular Workouts')).toBeTruthy();
-    expect(screen.queryByText('Walking')).toBeNull();
-    expect(screen.queryAllByTestId('popular-workout')).toHaveLength(0);
+    expect(screen.getByText('Something went wrong!')).toBeTruthy();
+    expect(screen.queryByText('Popular Workouts')).toBeNull();
+    api.onGet(CATEGORIES).reply(200, { success: true, content: categories });
+    api.onGet(POPULAR).reply(200, { success: true, content: popular });
+    fireEvent.press(screen.getByText('Try Again'));
+    await flush();
+    expect(screen.queryByText('Something went wrong!')).toBeNull();
+    expect(screen.getByText('Walking')).toBeTruthy();
+    expect(screen.getAllByTestId('popular-workout')).toHaveLength(1);
+  });
+
+  it('keeps a typed age when "Calculate" meets a 500 and the hub is created again', async () => {
+    api.onPost(/CalculateHeartBeatRange/).reply(500);
+    const first = renderScreen(LissWorkouts);
+    await flush();
+    fireEvent.changeText(ageField(), '34');
+    fireEvent.press(calculateButton());
+    await flush();
+    first.unmount();
+    renderScreen(LissWorkouts);
+    await flush();
+    expect(ageField().props.value).toBe('34');
+  });
+
+  it('gives another member the stored age, not the one typed before', async () => {
+    const first = renderScreen(LissWorkouts);
+    await flush();
+    fireEvent.changeText(ageField(), '34');
+    first.unmount();
+    jest.mocked(getUserDetails).mockResolvedValue({ userID: 8 } as never);
+    jest.mocked(getUserHearBeat).mockResolvedValue({ heartBeat: null, age: '29' });
+    renderScreen(LissWorkouts);
+    await flush();
+    expect(ageField().props.value).toBe('29');
   });
 });

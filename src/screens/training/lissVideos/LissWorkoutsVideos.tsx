@@ -1,11 +1,11 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { extractVideoId } from '../../../components/media/videoId';
 import { getAllLissworkoutVideos } from '../../../core/api/services';
 import type { LissVideo } from '../../../core/api/types';
 import { successList } from '../shared/answers';
-import { useLatestRequest } from '../shared/hooks';
+import { useLoadStatus } from '../shared/hooks';
 import { intParam, textParam } from '../shared/params';
 import { FilteredVideoFrame } from '../shared/FilteredVideoFrame';
 import { useGridPick } from '../shared/useGridPick';
@@ -24,24 +24,22 @@ export function LissWorkoutsVideos() {
 
   const [list, setList] = useState<Video[]>([]);
   const [loadedOnce, setLoadedOnce] = useState(false);
-  const [loading, setLoading] = useState(true);
   const [selected, setSelected] = useState<Video>();
   const [playing, setPlaying] = useState(false);
   const [picked, setPicked] = useState(false);
-  const startRequest = useLatestRequest();
+  const { status, failed, begin } = useLoadStatus();
+  const lastRange = useRef(0);
   const { listRef, picking, startPick } = useGridPick<Video>();
 
   /** Asks for the list; the first video of the first list that arrives becomes the selected one. */
   const load = (timeRange: number) => {
-    const isLatest = startRequest();
+    const { end } = begin();
+    lastRange.current = timeRange;
     return getAllLissworkoutVideos(workoutId, timeRange).then((answer) => {
-      if (!isLatest()) return;
       const found = successList<LissVideo>(answer);
-      if (found) {
-        setList(found);
-        setSelected((current) => current ?? found[0]);
-      }
-      setLoading(false);
+      if (!end(found !== undefined) || !found) return;
+      setList(found);
+      setSelected((current) => current ?? found[0]);
       setLoadedOnce(true);
     });
   };
@@ -60,15 +58,9 @@ export function LissWorkoutsVideos() {
     setPicked(true);
   };
 
-  const filter = (timeRange: number) => {
-    setLoading(true);
-    void load(timeRange);
-  };
+  const filter = (timeRange: number) => void load(timeRange);
 
-  const reset = () => {
-    setLoading(true);
-    return load(0);
-  };
+  const reset = () => load(0);
 
   const videoId = extractVideoId(lissPlayerLink(startLink, selected, list));
   const rowTitle = lissTitleRow({ startLink, startName, selected, picked, list, loadedOnce });
@@ -87,7 +79,8 @@ export function LissWorkoutsVideos() {
       <VideoGrid
         listRef={listRef}
         items={lissGrid(list, selected)}
-        loader={loading || picking ? { height: 400, pink: true } : undefined}
+        loader={status === 'loading' || picking ? { height: 400, pink: true } : undefined}
+        onRetry={failed ? () => void load(lastRange.current) : undefined}
         onPick={pick}
         toGridVideo={(video) => gridVideo(video.id, video.name, video.imageUrl, video.videoTime)}
       />

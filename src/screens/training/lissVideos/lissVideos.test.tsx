@@ -117,7 +117,8 @@ describe('LissWorkoutsVideos', () => {
     renderScreen(LissWorkoutsVideos, { notification: {}, data: {} });
     await flush();
     expect(player()).toBeUndefined();
-    expect(screen.getByText('No video available')).toBeTruthy();
+    expect(screen.getByText('Something went wrong!')).toBeTruthy();
+    expect(titleRow().props.children).toBe('');
   });
 
   it('filters by length and keeps the picked video playing', async () => {

@@ -8,6 +8,7 @@ import { getStrengthVideos } from '../../../core/api/services';
 import type { StrengthPlan, StrengthPlanWorkout } from '../../../core/api/types';
 import { imageAssets } from '../../../core/images';
 import { colors } from '../../../core/theme';
+import { useLoadStatus } from '../shared/hooks';
 import { intParam, textParam } from '../shared/params';
 import { PlayerCard } from '../shared/PlayerCard';
 import { useGridPick } from '../shared/useGridPick';
@@ -32,27 +33,25 @@ export function DaysWeekVideoPlayer() {
   });
   const [plan, setPlan] = useState<StrengthPlan>({});
   const [current, setCurrent] = useState<Day>();
-  const [loading, setLoading] = useState(true);
   const [playing, setPlaying] = useState(false);
+  const { status, failed, begin } = useLoadStatus();
+  const [attempt, setAttempt] = useState(0);
   const { listRef, picking, startPick } = useGridPick<Day>();
 
   useEffect(() => {
-    let mounted = true;
-    // Without a week there is nothing to ask for.
-    const request = week === undefined ? Promise.resolve(undefined) : getStrengthVideos(type, Number(week));
-    void request.then((answer) => {
-      if (!mounted) return;
+    const { end } = begin();
+    // Without a week there is nothing to ask for: the grid is empty.
+    if (week === undefined) {
+      end(true);
+      return;
+    }
+    void getStrengthVideos(type, Number(week)).then((answer) => {
       const found = answer?.data?.success === true ? planOf(answer.data.content) : undefined;
-      if (found && week !== undefined) {
-        setPlan(found);
-        setCurrent(currentDayOf(found, week, dayNumber));
-      }
-      setLoading(false);
+      if (!end(found !== undefined) || !found) return;
+      setPlan(found);
+      setCurrent(currentDayOf(found, week, dayNumber));
     });
-    return () => {
-      mounted = false;
-    };
-  }, [type, week, dayNumber]);
+  }, [type, week, dayNumber, attempt, begin]);
 
   const pick = (day: Day) => {
     startPick();
@@ -71,7 +70,8 @@ export function DaysWeekVideoPlayer() {
         <VideoGrid
           listRef={listRef}
           items={week === undefined ? [] : otherDays(plan, week, current)}
-          loader={loading || picking ? { height: 350, pink: true } : undefined}
+          loader={status === 'loading' || picking ? { height: 350, pink: true } : undefined}
+          onRetry={failed ? () => setAttempt((count) => count + 1) : undefined}
           onPick={pick}
           toGridVideo={(day) => gridVideo(day.id, day.name, imageAssets.KickBoxing, day.videoTime)}
         />

@@ -72,13 +72,18 @@ describe('DaysWeekVideoPlayer', () => {
   });
 
   it.each([
-    ['a failed answer', () => api.onGet(PLAN).reply(500), params(0)],
-    ['push-message params', () => api.onGet(PLAN).reply(200, { success: true, content: week }), { data: {} }],
-  ])('shows nothing to play after %s', async (_, answer, given) => {
+    ['a failed answer', () => api.onGet(PLAN).reply(500), params(0), 'Something went wrong!'],
+    [
+      'push-message params',
+      () => api.onGet(PLAN).reply(200, { success: true, content: week }),
+      { data: {} },
+      'No video available',
+    ],
+  ])('shows nothing to play after %s', async (_, answer, given, shown) => {
     answer();
     renderScreen(DaysWeekVideoPlayer, given);
     await flush();
     expect(player()).toBeUndefined();
-    expect(screen.getByText('No video available')).toBeTruthy();
+    expect(screen.getByText(shown)).toBeTruthy();
   });
 });

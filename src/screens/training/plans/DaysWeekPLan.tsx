@@ -3,12 +3,14 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Header } from '../../../components/header';
+import { LoadFailed } from '../../../components/loadFailed';
 import { Loader } from '../../../components/loader';
 import { getStrengthVideos } from '../../../core/api/services';
 import type { StrengthPlan, StrengthPlanWorkout } from '../../../core/api/types';
 import { imageAssets } from '../../../core/images';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors } from '../../../core/theme';
+import { useLoadStatus } from '../shared/hooks';
 import { intParam, textParam } from '../shared/params';
 import { dayLabel, daysOf, planOf, planPicture, TWO_DAY_PLAN, weekKeys } from './rules';
 import { dayLabels } from './texts';
@@ -36,21 +38,17 @@ export function DaysWeekPLan() {
     return given === 2 || given === 3 ? given : TWO_DAY_PLAN;
   });
   const [plan, setPlan] = useState<StrengthPlan>({});
-  const [loading, setLoading] = useState(true);
   const [openWeek, setOpenWeek] = useState<string>();
+  const { status, failed, begin } = useLoadStatus();
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
-    let mounted = true;
+    const { end } = begin();
     void getStrengthVideos(type, 0).then((answer) => {
-      if (!mounted) return;
       const found = answer?.data?.success === true ? planOf(answer.data.content) : undefined;
-      if (found) setPlan(found);
-      setLoading(false);
+      if (end(found !== undefined) && found) setPlan(found);
     });
-    return () => {
-      mounted = false;
-    };
-  }, [type]);
+  }, [type, attempt, begin]);
 
   const openDay = (week: string, position: number, day: Partial<StrengthPlanWorkout>) =>
     navigation.navigate(screenNames.daysWeekVideoPlayer, {
@@ -70,8 +68,10 @@ export function DaysWeekPLan() {
       <ScrollView contentContainerStyle={styles.content}>
         <Image source={picture} style={styles.picture} resizeMode="cover" />
         <Text style={styles.planTitle}>{title || allTexts.headings.twoDaysWeekPlan}</Text>
-        {loading ? (
+        {status === 'loading' ? (
           <Loader size="small" color={colors.pink16} dynmicStyle={styles.loading} />
+        ) : failed ? (
+          <LoadFailed onRetry={() => setAttempt((count) => count + 1)} />
         ) : (
           weekKeys(plan).map((week) => {
             const open = week === openWeek;

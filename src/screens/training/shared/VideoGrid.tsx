@@ -3,6 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { ImageLoader } from '../../../components/images';
+import { LoadFailed } from '../../../components/loadFailed';
 import { Loader } from '../../../components/loader';
 import { getGoogleRehabImageUrl } from '../../../core/links/pictureLinks';
 import { allTexts } from '../../../core/texts';
@@ -50,12 +51,14 @@ export interface VideoGridProps<Item> {
   onPick: (item: Item) => void;
   /** A spinner of the given look in place of the cards. */
   loader?: { height?: number; pink: boolean };
+  /** Given when the list failed to load: the load-failed state in place of the cards, whose "Try Again" calls it. */
+  onRetry?: () => void;
   /** Lets the screen scroll the grid back to its top. */
   listRef?: RefObject<FlatList<Item> | null>;
 }
 
 /** "All Workouts": two video cards a row, scrolling on its own. */
-export function VideoGrid<Item>({ items, toGridVideo, onPick, loader, listRef }: VideoGridProps<Item>) {
+export function VideoGrid<Item>({ items, toGridVideo, onPick, loader, onRetry, listRef }: VideoGridProps<Item>) {
   return (
     <View style={styles.grid}>
       <Text style={styles.heading}>{allTexts.WorkOut.allWorkOuts}</Text>
@@ -65,6 +68,8 @@ export function VideoGrid<Item>({ items, toGridVideo, onPick, loader, listRef }:
           color={loader.pink ? colors.pink16 : undefined}
           dynmicStyle={loader.height ? { height: loader.height } : undefined}
         />
+      ) : onRetry ? (
+        <LoadFailed onRetry={onRetry} />
       ) : (
         <FlatList
           ref={listRef}

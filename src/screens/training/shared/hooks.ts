@@ -17,42 +17,74 @@ export function useLatestRequest() {
 
 /**
  * Runs `effect` when the screen mounts, whenever `deps` change, and again each time the network comes
- * back; losing the network runs nothing, so what the member sees stays.
+ * back; losing the network runs nothing, so what the member sees stays. A screen opened offline still
+ * runs it once, so its load ends (in its failed state) instead of waiting for the network.
  */
 export function useOnlineEffect(effect: () => void, deps: DependencyList) {
   const { networkAvaiable } = useAppContext();
+  const wasOnline = useRef(networkAvaiable);
+  const [returns, setReturns] = useState(0);
+
   useEffect(() => {
-    if (networkAvaiable !== false) effect();
+    if (networkAvaiable === true && wasOnline.current !== true) setReturns((count) => count + 1);
+    wasOnline.current = networkAvaiable;
+  }, [networkAvaiable]);
+
+  useEffect(() => {
+    effect();
     // The effect is given with its own dependencies.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [networkAvaiable, ...deps]);
+  }, [returns, ...deps]);
+}
+
+export type LoadStatus = 'loading' | 'loaded' | 'failed';
+
+/**
+ * Where a screen's load stands. `begin()` starts a load and gives its `end(found)`, which applies only to
+ * the latest load: `found` false (no answer, or one the screen cannot read) leaves the screen failed.
+ * `placeholder` holds while a load runs and nothing loaded is on screen (the first load, or a retry).
+ */
+export function useLoadStatus() {
+  const startRequest = useLatestRequest();
+  const [status, setStatus] = useState<LoadStatus>('loading');
+  const [shown, setShown] = useState(false);
+
+  const begin = useCallback(() => {
+    const isLatest = startRequest();
+    setStatus('loading');
+    return {
+      isLatest,
+      end: (found: boolean) => {
+        if (!isLatest()) return false;
+        setStatus(found ? 'loaded' : 'failed');
+        setShown(found);
+        return true;
+      },
+    };
+  }, [startRequest]);
+
+  return { status, placeholder: status === 'loading' && !shown, failed: status === 'failed', begin };
 }
 
 /**
  * A list loaded on mount and whenever the network comes back, reloaded by pulling down; only the latest
- * answer is applied, and an answer that `read` cannot read keeps the rows shown.
+ * answer is applied, and an answer that `read` cannot read leaves the list failed.
  */
 export function useRefreshableList<Answer, Row>(
   request: () => Promise<Answer>,
   read: (answer: Answer) => Row[] | undefined,
 ) {
-  const startRequest = useLatestRequest();
+  const { status, placeholder, failed, begin } = useLoadStatus();
   const [rows, setRows] = useState<Row[]>([]);
-  const [firstLoad, setFirstLoad] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
 
   const load = () => {
-    const isLatest = startRequest();
-    setRefreshing(true);
+    const { end } = begin();
     void request().then((answer) => {
-      if (!isLatest()) return;
       const found = read(answer);
-      if (found) setRows(found);
-      setRefreshing(false);
-      setFirstLoad(false);
+      if (end(found !== undefined) && found) setRows(found);
     });
   };
 
   useOnlineEffect(load, []);
-  return { rows, firstLoad, refreshing, reload: load };
+  return { rows, placeholder, failed, refreshing: status === 'loading', reload: load };
 }

@@ -30,7 +30,7 @@ describe('the training lists with 1,000 rows', () => {
         <WorkoutCardList
           testID="long-list"
           title="Workouts"
-          list={{ rows, firstLoad: false, refreshing: false, reload: () => undefined }}
+          list={{ rows, placeholder: false, failed: false, refreshing: false, reload: () => undefined }}
           shimmer={{ count: 3, height: 60, radius: 8 }}
           keyOf={(row) => String(row.id)}
           titleOf={(row) => row.name}

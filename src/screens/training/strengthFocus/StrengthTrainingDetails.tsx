@@ -1,11 +1,11 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { extractVideoId } from '../../../components/media/videoId';
 import { getSubCategoriesVideosList } from '../../../core/api/services';
 import type { StrengthVideo } from '../../../core/api/types';
 import { allTexts } from '../../../core/texts';
-import { useLatestRequest } from '../shared/hooks';
+import { useLoadStatus } from '../shared/hooks';
 import { intParam } from '../shared/params';
 import { FilteredVideoFrame } from '../shared/FilteredVideoFrame';
 import { useGridPick } from '../shared/useGridPick';
@@ -21,24 +21,24 @@ export function StrengthTrainingDetails() {
   const [list, setList] = useState<Video[]>([]);
   const [recommended, setRecommended] = useState<Video>();
   const [selected, setSelected] = useState<Video>();
-  const [loading, setLoading] = useState(true);
   const [playing, setPlaying] = useState(false);
-  const startRequest = useLatestRequest();
+  const { status, failed, begin } = useLoadStatus();
+  const lengths = useRef<[number, number]>([0, 0]);
   const { listRef, picking, startPick } = useGridPick<Video>();
 
   const load = (minTime: number, maxTime: number) => {
-    const isLatest = startRequest();
-    // Without an area there is nothing to ask for.
-    const request =
-      areaId === undefined ? Promise.resolve(undefined) : getSubCategoriesVideosList(areaId, minTime, maxTime);
-    return request.then((answer) => {
-      if (!isLatest()) return;
+    const { end } = begin();
+    lengths.current = [minTime, maxTime];
+    // Without an area there is nothing to ask for: the list is empty.
+    if (areaId === undefined) {
+      end(true);
+      return Promise.resolve();
+    }
+    return getSubCategoriesVideosList(areaId, minTime, maxTime).then((answer) => {
       const found = answer?.data?.success === true ? strengthVideosOf(answer.data.content) : undefined;
-      if (found) {
-        setList(found.allVideos);
-        setRecommended(found.recommendedVideo);
-      }
-      setLoading(false);
+      if (!end(found !== undefined) || !found) return;
+      setList(found.allVideos);
+      setRecommended(found.recommendedVideo);
     });
   };
 
@@ -55,14 +55,10 @@ export function StrengthTrainingDetails() {
   };
 
   const filter = (min: string, max?: string) => {
-    setLoading(true);
     void load(Number.parseInt(min, 10), Number.parseInt(max ?? '0', 10));
   };
 
-  const reset = () => {
-    setLoading(true);
-    return load(0, 0);
-  };
+  const reset = () => load(0, 0);
 
   const videoId = extractVideoId(selected?.videoUrl ?? recommended?.videoUrl);
   const rowTitle = selected ? (typeof selected.name === 'string' ? selected.name : '') : allTexts.WorkOut.recommended;
@@ -82,7 +78,8 @@ export function StrengthTrainingDetails() {
       <VideoGrid
         listRef={listRef}
         items={strengthGrid(list, selected)}
-        loader={loading ? { pink: true } : picking ? { pink: false } : undefined}
+        loader={status === 'loading' ? { pink: true } : picking ? { pink: false } : undefined}
+        onRetry={failed ? () => void load(...lengths.current) : undefined}
         onPick={pick}
         toGridVideo={(video) => gridVideo(video.id, video.name, video.imageUrl, video.videoLength)}
       />

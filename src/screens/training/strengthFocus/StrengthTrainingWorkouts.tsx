@@ -4,12 +4,14 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { GenericButton } from '../../../components/buttons';
 import { Header } from '../../../components/header';
+import { LoadFailed } from '../../../components/loadFailed';
 import { Loader } from '../../../components/loader';
 import { getStrengthWorkoutCatogeries } from '../../../core/api/services';
 import type { StrengthSubcategory } from '../../../core/api/types';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors } from '../../../core/theme';
 import { successList } from '../shared/answers';
+import { useLoadStatus } from '../shared/hooks';
 import { IntroCard } from '../shared/IntroCard';
 import { PictureTile, tileGridStyle } from '../shared/PictureTile';
 
@@ -19,20 +21,16 @@ const STRENGTH_CATEGORY = 6;
 export function StrengthTrainingWorkouts() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [areas, setAreas] = useState<Partial<StrengthSubcategory>[]>([]);
-  const [loading, setLoading] = useState(true);
+  const { status, failed, begin } = useLoadStatus();
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
-    let mounted = true;
+    const { end } = begin();
     void getStrengthWorkoutCatogeries(STRENGTH_CATEGORY).then((answer) => {
-      if (!mounted) return;
       const found = successList<StrengthSubcategory>(answer);
-      if (found) setAreas(found);
-      setLoading(false);
+      if (end(found !== undefined) && found) setAreas(found);
     });
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  }, [attempt, begin]);
 
   const texts = allTexts.strengthTrainingWorkoutText;
   return (
@@ -48,8 +46,10 @@ export function StrengthTrainingWorkouts() {
           onPress={() => navigation.navigate(screenNames.followAlongStrengthTrainingProgram)}
         />
         <Text style={styles.heading}>{texts.chooseYourFocus}</Text>
-        {loading ? (
+        {status === 'loading' ? (
           <Loader size="small" color={colors.pink16} dynmicStyle={styles.loading} />
+        ) : failed ? (
+          <LoadFailed onRetry={() => setAttempt((count) => count + 1)} />
         ) : (
           <View style={tileGridStyle}>
             {areas.map((area, index) => (

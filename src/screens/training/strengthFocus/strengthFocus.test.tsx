@@ -133,14 +133,20 @@ describe('StrengthTrainingDetails', () => {
   });
 
   it.each([
-    ['an unknown area', { strengthTrainingId: 99 }, 200, { success: false }],
-    ['a malformed answer', { strengthTrainingId: 1 }, 200, { success: true, content: { allVideos: 'x' } }],
-    ['push-message params', { data: { navigateTo: 'StrengthTrainingDetails' } }, 200, {}],
-  ])('shows no video for %s', async (_, params, status, body) => {
+    ['an unknown area', { strengthTrainingId: 99 }, 200, { success: false }, 'Something went wrong!'],
+    [
+      'a malformed answer',
+      { strengthTrainingId: 1 },
+      200,
+      { success: true, content: { allVideos: 'x' } },
+      'Something went wrong!',
+    ],
+    ['push-message params', { data: { navigateTo: 'StrengthTrainingDetails' } }, 200, {}, 'No video available'],
+  ])('shows no video for %s', async (_, params, status, body, shown) => {
     api.onGet(VIDEOS).reply(status, body);
     renderScreen(StrengthTrainingDetails, params);
     await flush();
     expect(player()).toBeUndefined();
-    expect(screen.getByText('No video available')).toBeTruthy();
+    expect(screen.getByText(shown)).toBeTruthy();
   });
 });

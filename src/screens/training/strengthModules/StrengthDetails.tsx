@@ -3,12 +3,13 @@ import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { Header } from '../../../components/header';
+import { LoadFailed } from '../../../components/loadFailed';
 import { getStrengthDetails } from '../../../core/api/services';
 import type { VideoItem } from '../../../core/api/types';
 import { screenNames } from '../../../core/texts';
 import { colors } from '../../../core/theme';
 import { contentList } from '../shared/answers';
-import { useLatestRequest, useOnlineEffect } from '../shared/hooks';
+import { useLoadStatus, useOnlineEffect } from '../shared/hooks';
 import { intParam, textParam } from '../shared/params';
 import { ShimmerRows } from '../shared/ShimmerRows';
 import { VideoCard } from '../videoCard';
@@ -24,22 +25,19 @@ export function StrengthDetails() {
     moduleId: intParam(route.params, 'id'),
     routeId: intParam(route.params, 'routeId'),
   }));
-  const startRequest = useLatestRequest();
+  const { status, placeholder, failed, begin } = useLoadStatus();
   const [videos, setVideos] = useState<VideoItem[]>([]);
-  const [firstLoad, setFirstLoad] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
 
   const load = () => {
-    const isLatest = startRequest();
-    setRefreshing(true);
-    // Without a module there is nothing to ask for.
-    const request = moduleId === undefined ? Promise.resolve(undefined) : getStrengthDetails(moduleId);
-    void request.then((answer) => {
-      if (!isLatest()) return;
+    const { end } = begin();
+    // Without a module there is nothing to ask for: the list is empty.
+    if (moduleId === undefined) {
+      end(true);
+      return;
+    }
+    void getStrengthDetails(moduleId).then((answer) => {
       const found = contentList<VideoItem>(answer);
-      if (found) setVideos(moduleVideos(found, routeId));
-      setRefreshing(false);
-      setFirstLoad(false);
+      if (end(found !== undefined) && found) setVideos(moduleVideos(found, routeId));
     });
   };
 
@@ -48,17 +46,19 @@ export function StrengthDetails() {
   return (
     <View style={styles.screen} testID="strength-details-screen">
       <Header isBackIcon onBackPress={() => navigation.goBack()} title={title} />
-      {firstLoad ? (
+      {placeholder ? (
         <ShimmerRows count={5} height={150} radius={15} speed={700} />
       ) : (
         <FlatList
-          data={videos}
+          data={failed ? [] : videos}
           keyExtractor={(video) => String(video.id)}
           contentContainerStyle={styles.content}
           initialNumToRender={10}
           windowSize={7}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={load} />}
-          ListEmptyComponent={<Text style={styles.empty}>{moduleTexts.noVideo}</Text>}
+          refreshControl={<RefreshControl refreshing={status === 'loading'} onRefresh={load} />}
+          ListEmptyComponent={
+            failed ? <LoadFailed onRetry={load} /> : <Text style={styles.empty}>{moduleTexts.noVideo}</Text>
+          }
           renderItem={({ item, index }) => (
             <VideoCard
               itemData={item}

@@ -104,14 +104,24 @@ describe('StrengthDetails', () => {
   });
 
   it.each([
-    ['a module without videos', { title: 'Arms', id: 4, routeId: 1 }, { success: true, content: [] }],
-    ['a failed answer', { title: 'Arms', id: 4, routeId: 1 }, undefined],
-    ['push-message params', { data: { navigateTo: 'Strength Details' } }, { success: true, content: [] }],
-  ])('shows "No Video Available" for %s', async (_, params, body) => {
+    [
+      'a module without videos',
+      { title: 'Arms', id: 4, routeId: 1 },
+      { success: true, content: [] },
+      'No Video Available',
+    ],
+    ['a failed answer', { title: 'Arms', id: 4, routeId: 1 }, undefined, 'Something went wrong!'],
+    [
+      'push-message params',
+      { data: { navigateTo: 'Strength Details' } },
+      { success: true, content: [] },
+      'No Video Available',
+    ],
+  ])('shows what came for %s', async (_, params, body, shown) => {
     if (body) api.onGet(DETAILS).reply(200, body);
     else api.onGet(DETAILS).networkError();
     renderScreen(StrengthDetails, params);
     await flush();
-    expect(screen.getByText('No Video Available')).toBeTruthy();
+    expect(screen.getByText(shown)).toBeTruthy();
   });
 });

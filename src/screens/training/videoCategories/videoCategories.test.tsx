@@ -1,8 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import { StyleSheet } from 'react-native';
 
 import { apiClient } from '../../../core/api/clients';
+import { colors } from '../../../core/theme';
+import { ShimmerRows } from '../shared/ShimmerRows';
 import { renderScreen } from '../testUtils';
+import { Skeleton } from './Skeleton';
 import { VideoCatergories } from './VideoCatergories';
 import { WorkoutVideosGuide } from './WorkoutVideosGuide';
 
@@ -15,6 +19,15 @@ async function flush() {
     for (let tick = 0; tick < 10; tick += 1) await Promise.resolve();
   });
 }
+
+describe('the video category placeholder', () => {
+  it('is one bar 60 high with corners rounded by 10 on white', () => {
+    render(<Skeleton />);
+    expect(screen.UNSAFE_getByType(ShimmerRows).props).toMatchObject({ count: 1, height: 60, radius: 10 });
+    const ground = StyleSheet.flatten(screen.getByTestId('video-category-skeleton').props.style);
+    expect(ground.backgroundColor).toBe(colors.white);
+  });
+});
 
 describe('VideoCatergories', () => {
   it.each([

@@ -38,6 +38,8 @@ export interface HeaderProps {
   handleFilterPress?: () => void;
   /** Passed by some screens; the bar takes no colour from it. */
   color?: string;
+  /** The title's colour on a screen that sets none of `Profile`, `aboutUs` and `editProfile`. */
+  titleTint?: string;
   /** Passed by some screens; the bar never draws a shadow. */
   hideShadow?: boolean;
   /** Passed by some screens; shows nothing. */

@@ -12,6 +12,8 @@ describe('header rules', () => {
     [{ Profile: true, editProfile: true }, colors.white],
     [{ Profile: true, aboutUs: true }, colors.white],
     [{ aboutUs: true, editProfile: true }, colors.black2],
+    [{ titleTint: colors.gray32 }, colors.gray32],
+    [{ editProfile: true, titleTint: colors.gray32 }, colors.maroon1],
   ])('title colour of %p is %s', (flags, expected) => {
     expect(titleColor(flags)).toBe(expected);
   });

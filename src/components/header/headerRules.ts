@@ -9,14 +9,16 @@ export interface TitleColourFlags {
   Profile?: boolean;
   aboutUs?: boolean;
   editProfile?: boolean;
+  /** A screen's own title colour, for a screen that sets none of the flags above. */
+  titleTint?: string;
 }
 
-/** The middle title's colour; the first flag that is set wins. */
-export function titleColor({ Profile, aboutUs, editProfile }: TitleColourFlags): string {
+/** The middle title's colour; the first flag that is set wins, then the screen's own tint. */
+export function titleColor({ Profile, aboutUs, editProfile, titleTint }: TitleColourFlags): string {
   if (Profile) return colors.white;
   if (aboutUs) return colors.black2;
   if (editProfile) return colors.maroon1;
-  return colors.black;
+  return titleTint ?? colors.black;
 }
 
 export interface BackArrowFlags {

@@ -1,7 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { Header } from '../../components/header';
 import { colors } from '../../core/theme';
 import { Postpartum } from './postpartum/Postpartum';
 import { PostpartumAnswers } from './postpartum/PostpartumAnswers';
@@ -36,8 +35,8 @@ describe('the header titles of the core rehab videos and the post-partum screens
     ['core rehab videos', CoreRehabVideos],
     ['post-partum questions', Postpartum],
     ['post-partum answer', PostpartumAnswers],
-  ])('ask for gray32 on the %s screen', (_, Screen) => {
+  ])('draw the title in gray32 on the %s screen', (_, Screen) => {
     renderScreen(Screen);
-    expect(screen.UNSAFE_getByType(Header).props.color).toBe(colors.gray32);
+    expect(screen.getByTestId('header-title')).toHaveStyle({ color: colors.gray32 });
   });
 });

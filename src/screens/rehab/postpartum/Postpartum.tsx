@@ -53,7 +53,7 @@ export function Postpartum() {
         isBackIcon
         onBackPress={() => navigation.goBack()}
         title={allTexts.headings.postpartumTitle}
-        color={colors.gray32}
+        titleTint={colors.gray32}
         bgColor={colors.white}
         isPDFIcon
         showPdf={showPdf}

@@ -16,7 +16,7 @@ export function PostpartumAnswers() {
         isBackIcon
         onBackPress={() => navigation.goBack()}
         title={allTexts.headings.title}
-        color={colors.gray32}
+        titleTint={colors.gray32}
         bgColor={colors.white}
       />
       <ScrollView contentContainerStyle={styles.scroll}>

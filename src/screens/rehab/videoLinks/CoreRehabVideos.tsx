@@ -53,7 +53,7 @@ export function CoreRehabVideos() {
         isBackIcon
         onBackPress={() => navigation.goBack()}
         title={allTexts.screenTitles.coreRehab}
-        color={colors.gray32}
+        titleTint={colors.gray32}
         bgColor={colors.white}
         hideShadow
       />

@@ -1,6 +1,6 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
-import { PaperProvider } from 'react-native-paper';
+import PaperProvider from 'react-native-paper/lib/module/core/PaperProvider';
 import { MenuProvider } from 'react-native-popup-menu';
 
 /** What a screen draws its pop-up menus, Paper pop-ups and bottom sheets in. */

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { fixedRootRoutes } from './rootRoutes';
 import { layoutOf, withScreenProviders, withSheetProviders } from './screenLayouts';
 import './ScreenProviders';
-import './SheetScreenProviders';
+import './SheetProvider';
 
 describe('the root routes’ layouts', () => {
   it('gives the sheets’ provider to the screens that open a bottom sheet, and only to them', () => {

@@ -4,10 +4,7 @@ import { onDemand } from '../screens/lazyScreen';
 import type { RootRoute } from './rootRoutes';
 
 const ScreenProviders = onDemand(async () => (await import('./ScreenProviders')).ScreenProviders, 'ScreenProviders');
-const SheetScreenProviders = onDemand(
-  async () => (await import('./SheetScreenProviders')).SheetScreenProviders,
-  'SheetScreenProviders',
-);
+const SheetProvider = onDemand(async () => (await import('./SheetProvider')).SheetProvider, 'SheetProvider');
 
 /**
  * Every route but the welcome screen draws inside the provider of Paper pop-ups, loaded with the first of them (the
@@ -20,7 +17,11 @@ export function withScreenProviders({ children }: { children: ReactElement }) {
 
 /** The screens that open a bottom sheet also draw inside the sheets' provider, which only they load. */
 export function withSheetProviders({ children }: { children: ReactElement }) {
-  return <SheetScreenProviders>{children}</SheetScreenProviders>;
+  return (
+    <ScreenProviders>
+      <SheetProvider>{children}</SheetProvider>
+    </ScreenProviders>
+  );
 }
 
 /** The root routes whose screen opens a bottom sheet. */
@@ -38,4 +39,4 @@ export function bare({ children }: { children: ReactElement }) {
 export const preloadScreenProviders = () => ScreenProviders.loadScreen().catch(() => undefined);
 
 /** Fetches the sheets' provider ahead of the first screen that opens a sheet (sign-in does). */
-export const preloadSheetProviders = () => SheetScreenProviders.loadScreen().catch(() => undefined);
+export const preloadSheetProviders = () => SheetProvider.loadScreen().catch(() => undefined);

@@ -94,15 +94,16 @@ test('a question that fails to go keeps every text, whatever the failure', async
   await fields.email.fill('demo@corlena.example');
   await fields.question.fill('What about sleep?');
   const failedMessage = page.getByText('Something went wrong while submitting your question. Please try again later.');
-  // A 500 answer also brings up the server-error screen over the hub; its back arrow returns to the form.
+  // A 500 answer brings up the server-error screen; the form's pop-up waits until its back arrow returns to the form.
   await fault({ path: '/api/User/AskToCoach', mode: '500', times: 1 });
   await hub.getByText('Submit', { exact: true }).click();
   await expect(page.getByText('Something went wrong.', { exact: true })).toBeVisible();
+  await expect(failedMessage).toBeHidden();
+  await leaveErrorScreen(page);
   await expect(failedMessage).toBeVisible();
   await page.waitForTimeout(600);
   await page.screenshot({ path: 'test-results/content-guides-ask-failed.png' });
   await page.getByText('OK', { exact: true }).click();
-  await leaveErrorScreen(page);
   await expect(fields.question).toHaveValue('What about sleep?');
 
   await fault({ path: '/api/User/AskToCoach', mode: 'malformed', times: 1 });

@@ -24,7 +24,14 @@ test('a guide PDF opens under its title, then the back arrow returns', async ({ 
   await expect(page.getByTestId('pdf-screen')).toHaveCount(0);
 });
 
-test('a PDF without a link, or one that does not load, shows "not available"', async ({ page, request, serverUrl }) => {
+test('a PDF without a link, or one that does not load, shows "not available"', async ({
+  page,
+  request,
+  serverUrl,
+  allowConsole,
+}) => {
+  allowConsole(/^Failed to load resource: .* 404/, /\/media\/guides\/missing\.pdf$/);
+  allowConsole(/^\[error\] .*The link did not give a PDF document/);
   await signInThroughApi(page, request);
   await openRoute(page, 'pdf', { allPdfFiles: [] });
   let screen = page.getByTestId('pdf-screen');

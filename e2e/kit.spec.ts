@@ -2,14 +2,23 @@ import { expect, test } from './fixtures';
 
 const sections = ['header-and-cards', 'fields-and-media', 'dialogs-and-buttons'];
 
-test('the kit sheet draws every section, and the header shows the signed-in member', async ({ page, request }) => {
+test('the kit sheet draws every section, and the header shows the signed-in member', async ({
+  page,
+  request,
+  allowConsole,
+}) => {
+  // The picture section shows the placeholder of a picture whose link cannot load.
+  allowConsole(/^Failed to load resource: net::ERR_NAME_NOT_RESOLVED$/, /^https:\/\/picture\.invalid\//);
   test.setTimeout(90_000);
   // Signed in, so the header's profile request brings the member's own picture.
   const signIn = await request.post('/api/User/LoginV2', {
     data: { email: 'demo@corlena.example', password: 'Demo@1234', deviceToken: '', deviceType: 'web', isMobile: true },
   });
   const { token } = (await signIn.json()).content;
-  await page.addInitScript((authorization) => localStorage.setItem('authToken', authorization), `bearer ${token}`);
+  // Only in the app's own window: the video frame's error page may not touch storage.
+  await page.addInitScript((authorization) => {
+    if (window === window.top) localStorage.setItem('authToken', authorization);
+  }, `bearer ${token}`);
 
   const profileAnswers: number[] = [];
   page.on('response', (response) => {

@@ -74,11 +74,12 @@ test('the checklist without answers keeps what was typed and lets the member go 
   await checklist.getByTestId('open-reflection').click();
   await page.getByTestId('reflection-success').fill('I walked every day');
   await page.getByTestId('reflection-card').getByText('Save', { exact: true }).click();
-  // The server error opens its own screen under the pop-up; its back arrow returns to the checklist, text kept.
+  // The server error opens its own screen; the sheet and its pop-up wait until its back arrow returns to the checklist.
+  await expect(page.getByText('Back To Home', { exact: true })).toBeVisible();
+  await expect(page.getByText('ERROR', { exact: true })).toBeHidden();
+  await page.getByTestId('header-back').filter({ visible: true }).click();
   await expect(page.getByText('ERROR', { exact: true })).toBeVisible();
   await page.getByText('OK', { exact: true }).click();
-  await expect(page.getByText('Back To Home', { exact: true })).toBeVisible();
-  await page.getByTestId('header-back').filter({ visible: true }).click();
   await page.getByTestId('checklist-screen').getByTestId('open-reflection').click();
   await expect(page.getByTestId('reflection-success')).toHaveValue('I walked every day');
   await page.screenshot({ path: 'test-results/tracking-reflection-faults.png' });

@@ -76,7 +76,7 @@ test('the hub stands with its lists failing, keeps the typed age while a calcula
 
   await hub(page).getByPlaceholder('00').fill('41');
   await hub(page).getByText('Calculate', { exact: true }).click();
-  await expect(hub(page).getByText('Calculate', { exact: true })).toHaveCount(0);
+  await expect(hub(page).getByTestId('button-spinner')).toBeVisible();
   await expect(hub(page).getByPlaceholder('00')).toHaveValue('41');
   await page.screenshot({ path: 'test-results/training-hub-faults.png' });
   await logOutThroughDrawer(page);

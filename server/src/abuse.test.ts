@@ -1,10 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import crypto from 'node:crypto';
+import { request } from 'node:http';
 import { connect } from 'node:net';
 
 import { buildServer, type ServerOptions } from './app';
 import { tooManyAttempts } from './limits';
-import { MAX_UPLOAD_STORE_BYTES } from './media';
+import { ANONYMOUS_UPLOAD_SHARE_BYTES, MAX_UPLOAD_STORE_BYTES } from './media';
 import { demo, form, picture, signIn } from './testSupport';
 
 const servers: FastifyInstance[] = [];
@@ -332,4 +333,170 @@ describe('uploaded pictures', () => {
     expect(save.statusCode).toBe(507);
     expect([...store.uploads.keys()]).toEqual(['kept.png']);
   });
+});
+
+describe('anonymous pictures', () => {
+  /** A PNG picture of about `megabytes` MB. */
+  const bigPicture = async (megabytes: number) =>
+    new Blob([Buffer.from(await picture().arrayBuffer()), Buffer.alloc(megabytes * 1024 * 1024)], {
+      type: 'image/png',
+    });
+  const anonymousFeedback = async (app: FastifyInstance, pictures: Blob[]) =>
+    app.inject({
+      method: 'POST',
+      url: '/api/FeedBack/SaveFeedBack',
+      payload: form({
+        FeedBackType: '6',
+        FeedBackDetail: 'Anonymous',
+        ImprovementText: '',
+        Images: pictures,
+        IsLoggedIn: 'false',
+        UserEmail: 'stranger@example.com',
+        Date: '',
+      }),
+    });
+
+  it('keep to their own share: the store never refuses a member after anonymous posts', async () => {
+    const app = await server({ rateLimits: false });
+    const { store } = app.state;
+    // Members' pictures already fill all but a little of their room.
+    store.uploads.set('kept.png', {
+      bytes: { length: MAX_UPLOAD_STORE_BYTES - ANONYMOUS_UPLOAD_SHARE_BYTES - 1024 * 1024 } as Buffer,
+      type: 'image/png',
+    });
+    store.accounts.get(1002)!.profileUrl = '/media/uploads/kept.png';
+    const statuses: number[] = [];
+    for (let post = 0; post < 6; post += 1) {
+      statuses.push((await anonymousFeedback(app, [await bigPicture(4), await bigPicture(4)])).statusCode);
+    }
+    expect(statuses).toContain(507);
+    let anonymousBytes = 0;
+    for (const upload of store.uploads.values()) if (upload.anonymous) anonymousBytes += upload.bytes.length;
+    expect(anonymousBytes).toBeGreaterThan(0);
+    expect(anonymousBytes).toBeLessThanOrEqual(ANONYMOUS_UPLOAD_SHARE_BYTES);
+
+    const { authorization } = await signIn(app, demo);
+    const profile = await app.inject({
+      method: 'PUT',
+      url: '/api/User/UpdateUserProfile',
+      headers: { authorization },
+      payload: form({ FirstName: 'Amy', LastName: 'Hart', Email: demo.email, ProfileImage: picture() }),
+    });
+    expect([profile.statusCode, profile.json().success]).toEqual([200, true]);
+    const memberFeedback = await app.inject({
+      method: 'POST',
+      url: '/api/FeedBack/SaveFeedBack',
+      headers: { authorization },
+      payload: form({ FeedBackDetail: 'Signed in', Images: [picture()], IsLoggedIn: 'true', UserEmail: '' }),
+    });
+    expect(memberFeedback.json().success).toBe(true);
+  });
+
+  it('are limited per client before the form is read, while members still write', async () => {
+    const app = await server({ rateLimits: true });
+    const take = jest.spyOn(app.state.formBudget, 'take');
+    const statuses: number[] = [];
+    for (let post = 0; post < 10; post += 1) statuses.push((await anonymousFeedback(app, [picture()])).statusCode);
+    expect(statuses).toEqual(Array(10).fill(200));
+    take.mockClear();
+    const refused = await anonymousFeedback(app, [picture()]);
+    expect([refused.statusCode, refused.json()]).toEqual([
+      429,
+      { success: false, content: null, description: tooManyAttempts },
+    ]);
+    expect(take).not.toHaveBeenCalled();
+
+    const { authorization } = await signIn(app, demo);
+    const memberFeedback = await app.inject({
+      method: 'POST',
+      url: '/api/FeedBack/SaveFeedBack',
+      headers: { authorization },
+      payload: form({ FeedBackDetail: 'Signed in', IsLoggedIn: 'true', UserEmail: '' }),
+    });
+    expect(memberFeedback.json().success).toBe(true);
+  });
+});
+
+describe('forms being read', () => {
+  /** Streams an anonymous feedback form with two pictures of `pictureBytes` each, written as it is sent. */
+  function streamUpload(port: number, pictureBytes: number): Promise<number> {
+    const boundary = 'UploadBoundary';
+    const texts = { FeedBackDetail: 'Busy day', IsLoggedIn: 'false', UserEmail: 'stranger@example.com' };
+    const head = Object.entries(texts)
+      .map(([name, value]) => `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`)
+      .join('');
+    const fileHead = `--${boundary}\r\nContent-Disposition: form-data; name="Images"; filename="a.jpg"\r\n\r\n`;
+    const tail = `--${boundary}--\r\n`;
+    const length = head.length + 2 * (fileHead.length + pictureBytes + 2) + tail.length;
+    return new Promise((resolve) => {
+      const outgoing = request(
+        {
+          host: '127.0.0.1',
+          port,
+          method: 'POST',
+          path: '/api/FeedBack/SaveFeedBack',
+          headers: { 'content-type': `multipart/form-data; boundary=${boundary}`, 'content-length': length },
+        },
+        (answer) => {
+          answer.resume();
+          answer.on('end', () => resolve(answer.statusCode ?? 0));
+        },
+      );
+      outgoing.on('error', () => resolve(-1));
+      const chunk = Buffer.alloc(64 * 1024, 7);
+      chunk.set([0xff, 0xd8, 0xff]);
+      const write = (data: Buffer | string) =>
+        new Promise<void>((written) => (outgoing.write(data) ? written() : outgoing.once('drain', () => written())));
+      void (async () => {
+        await write(head);
+        for (let file = 0; file < 2; file += 1) {
+          await write(fileHead);
+          for (let sent = 0; sent < pictureBytes; sent += chunk.length) {
+            await write(chunk.subarray(0, Math.min(chunk.length, pictureBytes - sent)));
+          }
+          await write('\r\n');
+        }
+        outgoing.end(tail);
+      })().catch(() => undefined);
+    });
+  }
+
+  it('keep memory flat under 20 concurrent anonymous uploads, which hold a third of the budget at most', async () => {
+    const budgetBytes = 30 * 1024 * 1024;
+    const app = await server({ rateLimits: false, formBudgetBytes: budgetBytes });
+    const port = Number(new URL(await app.listen({ port: 0, host: '127.0.0.1' })).port);
+    const budget = app.state.formBudget;
+    let peakHeld = 0;
+    const take = budget.take.bind(budget);
+    jest.spyOn(budget, 'take').mockImplementation((bytes, share) => {
+      const taken = take(bytes, share);
+      peakHeld = Math.max(peakHeld, budget.used);
+      return taken;
+    });
+    const pictureBytes = 4 * 1024 * 1024;
+    const sent = 20 * 2 * pictureBytes;
+    const baseline = process.memoryUsage().rss;
+    let peakRss = baseline;
+    const sampler = setInterval(() => (peakRss = Math.max(peakRss, process.memoryUsage().rss)), 5);
+    const { authorization } = await signIn(app, demo);
+    const uploads = Promise.all(Array.from({ length: 20 }, () => streamUpload(port, pictureBytes)));
+    const memberSave = fetch(`http://127.0.0.1:${port}/api/User/UpdateUserProfile`, {
+      method: 'PUT',
+      headers: { authorization },
+      body: form({ FirstName: 'Amy', LastName: 'Hart', Email: demo.email, ProfileImage: picture() }),
+    });
+    const statuses = await uploads;
+    clearInterval(sampler);
+    // A member's form is never kept out by anonymous ones.
+    expect((await (await memberSave).json()).success).toBe(true);
+
+    // Every upload got an answer: stored, or refused while busy or once the anonymous share was full.
+    expect(statuses.every((status) => [200, 503, 507].includes(status))).toBe(true);
+    expect(statuses).toContain(200);
+    expect(peakHeld).toBeLessThanOrEqual(budgetBytes / 3);
+    expect(budget.used).toBe(0);
+    // Far below what holding every upload would take (160 MB here), the client's own buffers included.
+    expect(peakRss - baseline).toBeLessThan(sent * 0.75);
+    expect((await fetch(`http://127.0.0.1:${port}/api/health`)).status).toBe(200);
+  }, 30_000);
 });

@@ -7,9 +7,12 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import { registerAccess } from './auth';
+import { defaultSessionLifetimeMs, registerAccess } from './auth';
 import { registerFaultSwitch } from './faults';
-import { dropUnusedUploads, originOf, registerUploads, withOrigin } from './media';
+import { FormBudget, MAX_FORM_BYTES } from './forms';
+import { refuse } from './http';
+import { dropUnusedUploads, publicOriginOf, registerUploads, withOrigin } from './media';
+import { answerClientError, answerFrameworkError, registerRefusals } from './refusals';
 import { controllers } from './routes';
 import { publicRoute } from './routes/routes';
 import { loadSeed } from './seed';
@@ -50,11 +53,19 @@ export interface ServerOptions {
   /** Rate limits and the hourly cap on e-mailed codes; on unless the fault switch is (the e2e suites sign in often). */
   rateLimits?: boolean;
   timeouts?: Partial<Timeouts>;
+  /** The origin written before picture links ("https://media.example"); by default the server's own address. */
+  publicOrigin?: string;
+  /** How long a sign-in lasts; 30 days by default. */
+  sessionLifetimeMs?: number;
+  /** The bytes of pictures that all forms being read may hold together. */
+  formBudgetBytes?: number;
 }
 
 export interface ServerState {
   store: Store;
   rateLimits: boolean;
+  sessionLifetimeMs: number;
+  formBudget: FormBudget;
 }
 
 const serverRoot = path.resolve(__dirname, '..');
@@ -71,11 +82,19 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     connectionTimeout: timeouts.idleMs,
     keepAliveTimeout: timeouts.keepAliveMs,
     http: { headersTimeout: timeouts.headersMs, maxHeaderSize: 16 * 1024, connectionsCheckingInterval: 1000 },
+    clientErrorHandler: answerClientError,
+    frameworkErrors: answerFrameworkError,
   });
   app.server.maxConnections = timeouts.maxConnections;
   const store = createStore(loadSeed(options.seedDir ?? path.join(serverRoot, 'seed')));
   const rateLimits = options.rateLimits ?? !options.enableFaults;
-  app.decorate('state', { store, rateLimits } satisfies ServerState);
+  app.decorate('state', {
+    store,
+    rateLimits,
+    sessionLifetimeMs: options.sessionLifetimeMs ?? defaultSessionLifetimeMs,
+    formBudget: new FormBudget(options.formBudgetBytes),
+  } satisfies ServerState);
+  registerRefusals(app);
   await app.register(fastifyRateLimit, { global: false });
 
   // The app sends its JSON content type also on requests without a body.
@@ -88,8 +107,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   if (options.allowCors) await app.register(fastifyCors, { origin: true });
   await app.register(fastifyCompress, compressOptions);
+  // Each form reads its parts with the limits of its own shape (forms.ts); these hold for anything else.
   await app.register(fastifyMultipart, {
-    limits: { fileSize: MAX_BODY_BYTES, files: 10, fields: 50, fieldSize: 100 * 1024, parts: 60 },
+    limits: { fileSize: MAX_FORM_BYTES, files: 2, fields: 20, fieldSize: 1024, parts: 22 },
   });
   // Pictures of a refused form, and pictures that an edit replaced, are dropped once the answer has gone.
   app.addHook('onResponse', async (request) => {
@@ -100,8 +120,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     registerTestCodes(app, store);
   }
 
-  // Picture links of the seed and of uploads are "/media/..." until they leave with the request's origin.
-  app.addHook('preSerialization', async (request, _reply, payload) => withOrigin(payload, originOf(request)));
+  // Picture links of the seed and of uploads are "/media/..." until they leave with the public origin.
+  const publicOrigin = publicOriginOf(app, options.publicOrigin);
+  app.addHook('preSerialization', async (_request, _reply, payload) => withOrigin(payload, publicOrigin()));
 
   await app.register(
     async (api) => {
@@ -137,7 +158,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     const wantsPage =
       request.method === 'GET' && !request.url.startsWith('/api/') && !path.extname(request.url.split('?')[0]);
     if (servesWeb && wantsPage) return reply.type('text/html').sendFile('index.html');
-    return reply.code(404).send({ success: false, description: 'Not found' });
+    return reply.code(404).send(refuse('Not found'));
   });
 
   return app;

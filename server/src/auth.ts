@@ -15,31 +15,53 @@ declare module 'fastify' {
   }
   interface FastifyRequest {
     account: Account | null;
+    /** The bearer token of a live session the request carries. */
+    token: string | null;
   }
 }
 
-export function issueToken(store: Store, userId: number): string {
+/** How long a sign-in lasts unless the server is told otherwise. */
+export const defaultSessionLifetimeMs = 30 * 24 * 60 * 60_000;
+
+export function issueToken(store: Store, userId: number, lifetimeMs: number): string {
   const token = randomBytes(32).toString('base64url');
-  store.sessions.set(token, userId);
+  store.sessions.set(token, { userId, expiresAt: Date.now() + lifetimeMs });
   return token;
 }
 
-export function endSessionsOf(store: Store, userId: number): void {
-  for (const [token, owner] of store.sessions) if (owner === userId) store.sessions.delete(token);
+/** Ends every session of the account, except the one of `keep` when given. */
+export function endSessionsOf(store: Store, userId: number, keep?: string | null): void {
+  for (const [token, session] of store.sessions) {
+    if (session.userId === userId && token !== keep) store.sessions.delete(token);
+  }
 }
 
-/** The account of an `Authorization` header "bearer <token>" (the scheme in any case). */
-export function accountOf(store: Store, header: string | undefined): Account | null {
+/** The token of an `Authorization` header "bearer <token>" (the scheme in any case) while its session lasts. */
+export function liveToken(store: Store, header: string | undefined): string | null {
   const match = /^bearer\s+(\S+)$/i.exec(header?.trim() ?? '');
-  const userId = match ? store.sessions.get(match[1]) : undefined;
+  const session = match ? store.sessions.get(match[1]) : undefined;
+  if (!match || !session) return null;
+  if (session.expiresAt <= Date.now()) {
+    store.sessions.delete(match[1]);
+    return null;
+  }
+  return match[1];
+}
+
+/** The account of an `Authorization` header, while its session lasts. */
+export function accountOf(store: Store, header: string | undefined): Account | null {
+  const token = liveToken(store, header);
+  const userId = token ? store.sessions.get(token)?.userId : undefined;
   return userId === undefined ? null : (store.accounts.get(userId) ?? null);
 }
 
 /** Looks the caller up on every API request and refuses member routes to strangers. */
 export function registerAccess(api: FastifyInstance, store: Store): void {
   api.decorateRequest('account', null);
+  api.decorateRequest('token', null);
   api.addHook('onRequest', async (request, reply) => {
     request.account = accountOf(store, request.headers.authorization);
+    request.token = request.account ? liveToken(store, request.headers.authorization) : null;
     const access = request.routeOptions.config.access ?? 'member';
     if (access === 'member' && !request.account) {
       return reply.code(401).send({ success: false, content: null, description: 'Unauthorized' });

@@ -77,7 +77,6 @@ const rows: Row[] = [
     url: '/api/User/AskToCoach?name=Amelia&email=demo%40corlena.example&message=When%20can%20I%20run%3F',
     answer: true,
   },
-  { method: 'POST', url: '/api/Notification/RemoveUserDeviceToken?deviceToken=device-1', answer: true },
   {
     method: 'POST',
     url: '/api/FeedBack/SaveFeedBack',
@@ -225,6 +224,8 @@ const rows: Row[] = [
   { method: 'GET', url: '/api/Nutrition/GetNutritionDetailById?id=7', answer: true },
   { method: 'GET', url: '/api/Nutrition/GetAllNutritionVideos?minTime=0&maxTime=0', answer: true },
   { method: 'GET', url: '/api/Nutrition/GetRecipeAndWorkOutOfDay', answer: true },
+  // The app sends this as it signs out, and it ends the sign-in it carries: it comes last.
+  { method: 'POST', url: '/api/Notification/RemoveUserDeviceToken?deviceToken=device-1', answer: true },
 ];
 
 describe('every endpoint the app calls', () => {

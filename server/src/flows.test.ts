@@ -43,7 +43,7 @@ describe('signing in', () => {
       FirstName: 'Lena',
       LastName: 'Fox',
       Email: email,
-      Password_enc: 'a&b=c',
+      Password_enc: 'a&b=c1',
       TypeOf: '1',
     });
     const registered = await app.inject({ method: 'POST', url: '/api/User/RegisterUser', payload: registration });
@@ -54,16 +54,16 @@ describe('signing in', () => {
     // An unfinished sign-up keeps the address free, so she can sign up again and reach the verification.
     expect((await emailCheck()).json().success).toBe(true);
 
-    expect((await login(email, 'a&b=c')).json().success).toBe(false);
+    expect((await login(email, 'a&b=c1')).json().success).toBe(false);
     const code = await pendingCode(email);
     expect(code).toMatch(/^\d{6}$/);
     const verified = await app.inject(`/api/User/GetVerficationCode?userId=${userId}&code=${code}`);
     expect(verified.json().success).toBe(true);
     expect((await emailCheck()).json().success).toBe(false);
 
-    const firstTime = (await login(email, 'a&b=c')).json().content.user;
+    const firstTime = (await login(email, 'a&b=c1')).json().content.user;
     expect(firstTime).toEqual(expect.objectContaining({ userID: userId, roleId: 1, firstLogin: true }));
-    expect((await login(email, 'a&b=c')).json().content.user.firstLogin).toBe(false);
+    expect((await login(email, 'a&b=c1')).json().content.user.firstLogin).toBe(false);
   });
 });
 
@@ -73,19 +73,24 @@ it('allows a password reset only after the e-mailed code was verified', async ()
     url: '/api/User/RequestForgotPassword?email=demo%40corlena.example&isMobile=false',
   });
   const userId = requested.json().content;
-  const reset = () =>
-    app.inject({ method: 'POST', url: `/api/User/UpdateCustomerPassword?UserId=${userId}&Password=N%26w%3D1` });
+  const reset = (resetToken = '') =>
+    app.inject({
+      method: 'POST',
+      url: `/api/User/UpdateCustomerPassword?UserId=${userId}&Password=N%26w%3D12&ResetToken=${resetToken}`,
+    });
 
   expect((await reset()).json().success).toBe(false);
   const code = await pendingCode(demo.email);
   const wrong = code === '000000' ? '111111' : '000000';
   expect((await app.inject(`/api/User/GetVerficationCode?userId=${userId}&code=${wrong}`)).json().success).toBe(false);
-  expect((await app.inject(`/api/User/GetVerficationCode?userId=${userId}&code=${code}`)).json().success).toBe(true);
-  expect((await reset()).json()).toEqual(expect.objectContaining({ success: true, title: 'Success' }));
+  const verified = (await app.inject(`/api/User/GetVerficationCode?userId=${userId}&code=${code}`)).json();
+  expect(verified).toEqual(expect.objectContaining({ success: true, content: expect.stringMatching(/^[\w-]{32}$/) }));
   expect((await reset()).json().success).toBe(false);
+  expect((await reset(verified.content)).json()).toEqual(expect.objectContaining({ success: true, title: 'Success' }));
+  expect((await reset(verified.content)).json().success).toBe(false);
 
   expect((await login(demo.email, demo.password)).json().success).toBe(false);
-  expect((await login(demo.email, 'N&w=1')).json().success).toBe(true);
+  expect((await login(demo.email, 'N&w=12')).json().success).toBe(true);
 });
 
 it('keeps the code endpoint off a normal server and codes out of normal answers', async () => {
@@ -187,7 +192,9 @@ describe('community rules', () => {
   });
 });
 
-it('stores an uploaded profile picture and serves it back on the request origin', async () => {
+it('stores an uploaded profile picture and serves it back on the public origin, whatever the Host header', async () => {
+  await app.close();
+  app = await buildServer({ publicOrigin: 'http://phone.test:8123/' });
   const { authorization } = await signIn(app, demo);
   const save = (ProfileImage: string | Blob) =>
     app.inject({
@@ -201,7 +208,7 @@ it('stores an uploaded profile picture and serves it back on the request origin'
 
   const profile = await app.inject({
     url: '/api/User/GetUserProfile',
-    headers: { authorization, host: 'phone.test:8123' },
+    headers: { authorization, host: 'evil.example' },
   });
   const { profileUrl, firstName } = profile.json().content;
   expect(firstName).toBe('Amy');
@@ -213,7 +220,7 @@ it('stores an uploaded profile picture and serves it back on the request origin'
   expect((await save('null')).json().success).toBe(true);
   const kept = await app.inject({
     url: '/api/User/GetUserProfile',
-    headers: { authorization, host: 'phone.test:8123' },
+    headers: { authorization, host: 'evil.example' },
   });
   expect(kept.json().content.profileUrl).toBe(profileUrl);
 });

@@ -63,6 +63,19 @@ export function toBool(value: unknown): boolean | undefined {
   return undefined;
 }
 
+/** The longest texts the server keeps, in characters. */
+export const bounds = {
+  name: 100,
+  email: 254,
+  passwordMax: 256,
+  heading: 200,
+  text: 5000,
+  /** Numbers, dates, flags and other short values of a form. */
+  value: 30,
+  /** A push token; those of the push services are far shorter. */
+  deviceToken: 512,
+} as const;
+
 // Looser than the app's forms, so every address they accept is accepted here too ("a@b" included).
 const emailPattern = /^[^\s@]+@[^\s@]+$/;
 
@@ -70,7 +83,15 @@ const emailPattern = /^[^\s@]+@[^\s@]+$/;
 export function normaliseEmail(value: unknown): string | undefined {
   if (typeof value !== 'string') return undefined;
   const email = value.trim().toLowerCase();
-  return emailPattern.test(email) ? email : undefined;
+  return email.length <= bounds.email && emailPattern.test(email) ? email : undefined;
+}
+
+/** Why a new password cannot be taken, or undefined when it can: any password the app's forms accept is taken. */
+export function passwordProblem(password: string): string | undefined {
+  if (!password) return 'Please enter a password.';
+  const length = [...password].length;
+  if (length > bounds.passwordMax) return `Please choose a password of at most ${bounds.passwordMax} characters.`;
+  return undefined;
 }
 
 /** A text that is not blank, trimmed, at most `max` characters. */

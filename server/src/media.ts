@@ -1,6 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { randomBytes } from 'node:crypto';
 
+import { refuse } from './http';
+import { Refusal } from './refusals';
 import type { Store } from './store';
 
 /** Answer fields that hold a picture or file link. */
@@ -18,12 +20,23 @@ const linkKeys = new Set([
   'sideImage',
 ]);
 
-const hostPattern = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
-
-/** The origin the request came to, so links work on any host and port; none for an odd Host header. */
-export function originOf(request: FastifyRequest): string {
-  const host = request.host;
-  return hostPattern.test(host) ? `${request.protocol}://${host}` : '';
+/**
+ * The origin that picture links are written with: the configured public origin, else the server's own listening
+ * address. Never taken from the request, whose Host header the caller chooses.
+ */
+export function publicOriginOf(server: FastifyInstance, configured?: string): () => string {
+  if (configured !== undefined) {
+    const origin = new URL(configured).origin;
+    if (origin === 'null') throw new Error(`The public origin ${configured} is not an http(s) origin.`);
+    return () => origin;
+  }
+  return () => {
+    const address = server.server.address();
+    if (address === null || typeof address === 'string') return 'http://localhost';
+    const unspecified = address.address === '0.0.0.0' || address.address === '::';
+    const host = unspecified ? 'localhost' : address.family === 'IPv6' ? `[${address.address}]` : address.address;
+    return `http://${host}:${address.port}`;
+  };
 }
 
 const isLocalLink = (value: unknown): value is string => typeof value === 'string' && value.startsWith('/media/');
@@ -63,37 +76,53 @@ const pictureTypes: { type: string; extension: string; matches: (bytes: Buffer) 
 
 /** All uploaded pictures together stay under this many bytes. */
 export const MAX_UPLOAD_STORE_BYTES = 256 * 1024 * 1024;
+/** The small share of the store that pictures sent without a sign-in may fill; the rest is the members' alone. */
+export const ANONYMOUS_UPLOAD_SHARE_BYTES = 16 * 1024 * 1024;
+
+/** Whose room a picture takes: a signed-in member's, or the anonymous share's. */
+export type UploadShare = 'member' | 'anonymous';
+
+const shareBytes: Record<UploadShare, number> = {
+  member: MAX_UPLOAD_STORE_BYTES - ANONYMOUS_UPLOAD_SHARE_BYTES,
+  anonymous: ANONYMOUS_UPLOAD_SHARE_BYTES,
+};
 
 const uploadPrefix = '/media/uploads/';
 
-function storedBytes(store: Store): number {
+export const storeFull = () => new Refusal(507, 'There is no room for more pictures.');
+
+function storedBytes(store: Store, share: UploadShare): number {
   let total = 0;
-  for (const upload of store.uploads.values()) total += upload.bytes.length;
+  for (const upload of store.uploads.values()) {
+    if ((upload.anonymous ? 'anonymous' : 'member') === share) total += upload.bytes.length;
+  }
   return total;
 }
 
-/** Thrown when the picture store is full; the answer is a 507. */
-class UploadStoreFull extends Error {
-  statusCode = 507;
-  constructor() {
-    super('There is no room for more pictures.');
-  }
+/** A signed-in caller's pictures take members' room; anyone else's the anonymous share. */
+export const shareOf = (request: FastifyRequest): UploadShare => (request.account ? 'member' : 'anonymous');
+
+/** The bytes of pictures that a share can still take. */
+export function roomLeft(store: Store, share: UploadShare): number {
+  return shareBytes[share] - storedBytes(store, share);
 }
 
 /**
  * Keeps an uploaded picture in memory and gives its link. The type comes from the bytes themselves,
  * whatever the form declared; anything that is not a JPEG, PNG or WebP picture is refused (undefined).
- * A picture that no record takes up is dropped after the answer (`dropUnusedUploads`).
+ * A full share answers 507. A picture that no record takes up is dropped after the answer (`dropUnusedUploads`).
  */
-export function savePicture(store: Store, bytes: Buffer): string | undefined {
+export function savePicture(store: Store, bytes: Buffer, share: UploadShare = 'member'): string | undefined {
   const kind = pictureTypes.find((candidate) => candidate.matches(bytes));
   if (!kind) return undefined;
-  if (storedBytes(store) + bytes.length > MAX_UPLOAD_STORE_BYTES) {
+  if (storedBytes(store, share) + bytes.length > shareBytes[share]) {
     dropUnusedUploads(store);
-    if (storedBytes(store) + bytes.length > MAX_UPLOAD_STORE_BYTES) throw new UploadStoreFull();
+    if (storedBytes(store, share) + bytes.length > shareBytes[share]) {
+      throw storeFull();
+    }
   }
   const name = `${randomBytes(12).toString('hex')}.${kind.extension}`;
-  store.uploads.set(name, { bytes, type: kind.type });
+  store.uploads.set(name, { bytes, type: kind.type, ...(share === 'anonymous' ? { anonymous: true } : {}) });
   return `${uploadPrefix}${name}`;
 }
 
@@ -122,7 +151,7 @@ export function dropUnusedUploads(store: Store): void {
 export function registerUploads(app: FastifyInstance, store: Store): void {
   app.get<{ Params: { name: string } }>('/media/uploads/:name', async (request, reply) => {
     const upload = store.uploads.get(request.params.name);
-    if (!upload) return reply.code(404).send({ success: false, description: 'Not found' });
+    if (!upload) return reply.code(404).send(refuse('Not found'));
     return reply
       .type(upload.type)
       .header('X-Content-Type-Options', 'nosniff')

@@ -79,6 +79,20 @@ export interface Report extends Api.PostReport {
 export interface Upload {
   bytes: Buffer;
   type: string;
+  /** Sent without a sign-in (the feedback form): kept within the anonymous share of the store. */
+  anonymous?: boolean;
+}
+
+/** A signed-in device: the account its bearer token names, until the token expires. */
+export interface Session {
+  userId: number;
+  expiresAt: number;
+}
+
+/** What a verified reset code allows: one password set that sends this value, until it expires. */
+export interface ResetGrant {
+  token: string;
+  expiresAt: number;
 }
 
 export interface Feedback extends Pick<Api.FeedbackForm, 'feedBackType' | 'feedBackDetail' | 'improvementText'> {
@@ -106,12 +120,12 @@ export interface AffiliateBook {
 export interface Store {
   content: Omit<Seed, 'users' | 'progress'>;
   accounts: Map<number, Account>;
-  /** Bearer token to user id. */
-  sessions: Map<string, number>;
+  /** Bearer token to its session. */
+  sessions: Map<string, Session>;
   codes: Map<number, PendingCode>;
   codeAllowances: Map<number, CodeAllowance>;
-  /** User id to the time until which a verified reset code allows a new password. */
-  resetGrants: Map<number, number>;
+  /** User id to the one password set that a verified reset code allows. */
+  resetGrants: Map<number, ResetGrant>;
   uploads: Map<string, Upload>;
   /** "<user id> <day>" to the ids of the items ticked that day. */
   checks: Map<string, number[]>;

@@ -20,7 +20,7 @@ export function ErrorScreen() {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="server-error-screen">
       <Header isBackIcon bgColor={colors.white} onBackPress={() => navigation.canGoBack() && navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.heading}>{allTexts.errorHandling.oops}</Text>

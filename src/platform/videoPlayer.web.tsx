@@ -111,7 +111,6 @@ function EmbeddedPlayer({ videoId, play, height, onChangeState, onReady, ref }: 
       title={videoId}
       style={{ width: '100%', height, border: 0, display: 'block' }}
       allow="autoplay; encrypted-media; picture-in-picture; fullscreen"
-      allowFullScreen
     />
   );
 }

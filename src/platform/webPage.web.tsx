@@ -7,6 +7,22 @@ export type { WebPageProps } from './webPageTypes';
 
 const frameStyle = { width: '100%', height: '100%', border: 0, display: 'block' } as const;
 
+/**
+ * What the frame may do. A page of the app's own origin gets no origin of its own: with it, its scripts could reach
+ * the app's storage and lift themselves out of the frame.
+ */
+function sandboxFor(uri: string): string {
+  let sameOrigin = false;
+  try {
+    sameOrigin = new URL(uri, window.location.href).origin === window.location.origin;
+  } catch {
+    // A link that cannot be read loads nothing in the frame either.
+  }
+  return sameOrigin
+    ? 'allow-scripts allow-forms allow-popups'
+    : 'allow-scripts allow-same-origin allow-forms allow-popups';
+}
+
 /** The page in a frame that may run its scripts and keep its storage, but never take over the app's window. */
 export function WebPage({ uri, renderLoading }: WebPageProps) {
   const [firstLoadDone, setFirstLoadDone] = useState(false);
@@ -16,7 +32,7 @@ export function WebPage({ uri, renderLoading }: WebPageProps) {
         src={uri}
         title="web page"
         style={frameStyle}
-        sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
+        sandbox={sandboxFor(uri)}
         onLoad={() => setFirstLoadDone(true)}
       />
       {!firstLoadDone && renderLoading()}

@@ -1,7 +1,7 @@
 import { member } from '../auth';
 import { displayDateTime } from '../dates';
-import { isEmptyPart, readForm, type Form } from '../forms';
-import { bodyOf, ok, queryInt, refuse, textField, toBool, toInt } from '../http';
+import { isEmptyPart, readForm, type Form, type FormShape } from '../forms';
+import { bodyOf, bounds, ok, queryInt, refuse, textField, toBool, toInt } from '../http';
 import { savePicture } from '../media';
 import { isAdministrator, nextId, type Account, type Comment, type Post, type Store } from '../store';
 import type { Routes } from './routes';
@@ -18,8 +18,11 @@ const postTags = [
   'Clean Eating',
   'Achievements',
 ];
-const maxHeading = 200;
-const maxText = 5000;
+const maxText = bounds.text;
+const postShape: FormShape = {
+  texts: { Id: bounds.value, Tag: bounds.value, Heading: bounds.heading, Thoughts: maxText, IsAdmin: bounds.value },
+  files: { Image1: 1, Image2: 1 },
+};
 const maxPageSize = 50;
 
 function authorOf(store: Store, userId: number) {
@@ -121,7 +124,7 @@ export const communityRoutes: Routes = (api, store) => {
 
   api.post('/Community/AddUpdateUserPost', async (request) => {
     const author = member(request);
-    const form = await readForm(request);
+    const form = await readForm(request, postShape);
     if (!form) return refuse('Please send the post form.');
     const tag = postTags.find((entry) => entry === form.text('Tag'));
     if (!tag) return refuse('Please choose a tag for your post.');
@@ -129,8 +132,9 @@ export const communityRoutes: Routes = (api, store) => {
     if (tag === UPDATES && !isAdministrator(author)) return refuse('Only the community team can post updates.');
     const heading = form.text('Heading') ?? '';
     const thoughts = form.text('Thoughts') ?? '';
-    if (!heading.trim() || heading.length > maxHeading) return refuse('Please enter the post heading.');
-    if (!thoughts.trim() || thoughts.length > maxText) return refuse('Please enter the thoughts.');
+    // The form's shape bounds both.
+    if (!heading.trim()) return refuse('Please enter the post heading.');
+    if (!thoughts.trim()) return refuse('Please enter the thoughts.');
     const image1 = slotPicture(store, form, 'Image1');
     const image2 = slotPicture(store, form, 'Image2');
     if (image1 === undefined || image2 === undefined) return refuse('Please add JPEG or PNG pictures only.');

@@ -1,7 +1,7 @@
 import { member } from '../auth';
-import { dayDateTime, parseDay, today } from '../dates';
-import { isEmptyPart, readForm, type Form } from '../forms';
-import { bodyOf, ok, queryInt, refuse, toInt, toNumber } from '../http';
+import { addDays, dayDateTime, parseDay, today } from '../dates';
+import { isEmptyPart, readForm, type Form, type FormShape } from '../forms';
+import { bodyOf, bounds, ok, queryInt, refuse, toInt, toNumber } from '../http';
 import { savePicture } from '../media';
 import { nextId, type Store, type Track } from '../store';
 import type { Routes } from './routes';
@@ -15,6 +15,21 @@ const sizeParts: Record<(typeof sizes)[number], string> = {
   hips: 'Hips',
   thigh: 'Thigh',
 };
+
+const trackShape: FormShape = {
+  texts: {
+    Target: bounds.value,
+    ID: bounds.value,
+    ...Object.fromEntries(Object.values(sizeParts).map((part) => [part, bounds.value])),
+    UnitId: bounds.value,
+    CurrentDate: bounds.value,
+  },
+  files: { FrontImage: 1, SideImage: 1 },
+};
+
+/** The first day a track may carry, and the last: tomorrow, for a phone whose day is ahead of the server's. */
+const firstTrackDay = '1900-01-01';
+const lastTrackDay = () => addDays(today(), 1);
 
 function trackRecord({ userId: _owner, trackDate, ...track }: Track) {
   return { ...track, trackDate: dayDateTime(trackDate) };
@@ -56,7 +71,7 @@ export const trackRoutes: Routes = (api, store) => {
 
   api.post('/Track/AddUpdateTrack', async (request) => {
     const userId = member(request).userID;
-    const form = await readForm(request);
+    const form = await readForm(request, trackShape);
     if (!form) return refuse('Please send the track form.');
     const values: Partial<Record<(typeof sizes)[number], number>> = {};
     for (const size of sizes) {
@@ -65,8 +80,13 @@ export const trackRoutes: Routes = (api, store) => {
       if (value === undefined || value < 0 || value >= 1000) return refuse('Please enter valid measurements.');
       values[size] = value;
     }
+    const photos = ['FrontImage', 'SideImage'].filter((part) => form.files(part).length > 0);
+    if (sizes.every((size) => values[size] === 0) && photos.length === 0) {
+      return refuse('Please enter your measurements or add a photo.');
+    }
     const unitId = toInt(form.text('UnitId')) === 2 ? 2 : 1;
     const trackDate = parseDay(form.text('CurrentDate')) ?? today();
+    if (trackDate < firstTrackDay || trackDate > lastTrackDay()) return refuse('Please choose a date that has come.');
     const frontImage = photo(store, form, 'FrontImage');
     const sideImage = photo(store, form, 'SideImage');
     if (frontImage === undefined || sideImage === undefined) return refuse('Please upload JPEG or PNG photos only.');

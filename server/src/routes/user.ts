@@ -1,11 +1,23 @@
 import type { FastifyReply } from 'fastify';
-import { randomInt } from 'node:crypto';
+import { randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
 
 import type { SignInAnswer, UserDetails, UserProfile } from '../../../src/core/api/types';
 
 import { endSessionsOf, issueToken, member, type Access } from '../auth';
-import { isEmptyPart, readForm } from '../forms';
-import { bodyOf, normaliseEmail, ok, queryInt, queryText, refuse, requiredText, textField, toInt } from '../http';
+import { isEmptyPart, readForm, type FormShape } from '../forms';
+import {
+  bodyOf,
+  bounds,
+  normaliseEmail,
+  ok,
+  passwordProblem,
+  queryInt,
+  queryText,
+  refuse,
+  requiredText,
+  textField,
+  toInt,
+} from '../http';
 import { perClient, rateLimited, windows, type RateKey, type RateRule } from '../limits';
 import { savePicture } from '../media';
 import { hashPassword, verifyPassword } from '../passwords';
@@ -62,10 +74,38 @@ function accountByEmail(store: Store, email: string): Account | undefined {
   return [...store.accounts.values()].find((account) => account.email.toLowerCase() === email);
 }
 
-/** A name as the app's forms allow it; kept trimmed unless it is blanks only. */
+/** A name as the app's forms allow it, trimmed and never blank (the form's shape bounds its length). */
 function nameOf(value: string | undefined): string | undefined {
-  return value !== undefined && namePattern.test(value) ? value.trim() || value : undefined;
+  const name = value?.trim();
+  return name && namePattern.test(name) ? name : undefined;
 }
+
+/** The parts of the sign-up form and of the profile form. */
+const signUpShape: FormShape = {
+  texts: {
+    RoleId: bounds.value,
+    Role: bounds.value,
+    FirstName: bounds.name,
+    LastName: bounds.name,
+    Email: bounds.email,
+    Password_enc: bounds.passwordMax,
+    TypeOf: bounds.value,
+  },
+};
+const profileShape: FormShape = {
+  texts: { FirstName: bounds.name, LastName: bounds.name, Email: bounds.email },
+  files: { ProfileImage: 1 },
+};
+
+/** A password typed to prove who calls; an overlong one is no one's and is checked like a wrong one, at the same cost. */
+function typedPassword(value: unknown): string {
+  return typeof value === 'string' && value.length <= bounds.passwordMax ? value : '';
+}
+
+const sameText = (given: string, expected: string) => {
+  const [a, b] = [Buffer.from(given), Buffer.from(expected)];
+  return a.length === b.length && timingSafeEqual(a, b);
+};
 
 /** The account's allowance for the current hour. */
 function allowanceOf(store: Store, userId: number): CodeAllowance {
@@ -195,7 +235,7 @@ export const userRoutes: Routes = (api, store) => {
   api.post('/User/LoginV2', limited(rules.login), async (request) => {
     const body = bodyOf(request);
     const email = normaliseEmail(body.email);
-    const password = textField(body, 'password') ?? '';
+    const password = typedPassword(body.password);
     const account = email ? accountByEmail(store, email) : undefined;
     // An unknown address costs the same work as a known one.
     if (!(await verifyPassword(password, account?.passwordHash)) || !account) {
@@ -204,14 +244,15 @@ export const userRoutes: Routes = (api, store) => {
     if (!account.emailVerified) return refuse('Please verify your email address before you log in.');
     const user = userRecord(account);
     account.hasSignedIn = true;
-    const deviceToken = textField(body, 'deviceToken')?.trim();
+    const deviceToken = requiredText(textField(body, 'deviceToken'), bounds.deviceToken);
     if (deviceToken) account.deviceTokens.add(deviceToken);
-    return ok<SignInAnswer>({ token: issueToken(store, account.userID), user }, 'Logged in successfully.');
+    const token = issueToken(store, account.userID, api.state.sessionLifetimeMs);
+    return ok<SignInAnswer>({ token, user }, 'Logged in successfully.');
   });
 
   /** A new account; an address whose sign-up was never finished is signed up again on the same account. */
   api.post('/User/RegisterUser', limited(rules.register), async (request, reply) => {
-    const form = await readForm(request);
+    const form = await readForm(request, signUpShape);
     if (!form) return refuse('Please send the sign-up form.');
     const firstName = nameOf(form.text('FirstName'));
     const lastName = nameOf(form.text('LastName'));
@@ -220,7 +261,8 @@ export const userRoutes: Routes = (api, store) => {
     const problem = emailProblem(store, email);
     if (!email || problem) return refuse(problem ?? 'Please enter a valid email address.');
     const password = form.text('Password_enc') ?? '';
-    if (!password) return refuse('Please enter a password.');
+    const weak = passwordProblem(password);
+    if (weak) return refuse(weak);
     const passwordHash = await hashPassword(password);
     const unfinished = accountByEmail(store, email);
     // Every new account is a member's: the role parts of the form are not trusted.
@@ -267,8 +309,11 @@ export const userRoutes: Routes = (api, store) => {
     if (!account || !used) return refuse('The code you entered is not valid. Please verify and try again.');
     // Either code proves that the member reads this mailbox.
     account.emailVerified = true;
-    if (used.purpose === 'reset') store.resetGrants.set(account.userID, Date.now() + resetGrantMs);
-    return ok(null, 'Your code has been verified.');
+    if (used.purpose !== 'reset') return ok(null, 'Your code has been verified.');
+    // A reset code gives a one-time value that the password set must send back: the user id alone opens nothing.
+    const token = randomBytes(24).toString('base64url');
+    store.resetGrants.set(account.userID, { token, expiresAt: Date.now() + resetGrantMs });
+    return ok(token, 'Your code has been verified.');
   });
 
   /**
@@ -303,17 +348,22 @@ export const userRoutes: Routes = (api, store) => {
     return ok(account.userID, 'We have sent a code to your email.');
   });
 
-  /** A new password, allowed only shortly after a reset code of that account was verified. */
+  /**
+   * A new password, allowed once, shortly after a reset code of that account was verified, to the caller that sends
+   * the value which that verification gave.
+   */
   api.post('/User/UpdateCustomerPassword', limited(rules.reset), async (request) => {
     const account = store.accounts.get(queryInt(request, 'UserId') ?? -1);
     const grant = account ? store.resetGrants.get(account.userID) : undefined;
-    if (!account || !grant || grant < Date.now()) {
+    const sent = queryText(request, 'ResetToken') ?? '';
+    if (!account || !grant || grant.expiresAt < Date.now() || !sameText(sent, grant.token)) {
       return refuse('Please verify the code sent to your email before you set a new password.');
     }
     const password = queryText(request, 'Password') ?? '';
-    if (!password) return refuse('Please enter a new password.');
-    account.passwordHash = await hashPassword(password);
+    const weak = passwordProblem(password);
+    if (weak) return refuse(weak);
     store.resetGrants.delete(account.userID);
+    account.passwordHash = await hashPassword(password);
     endSessionsOf(store, account.userID);
     return { ...ok(null, 'Your password has been updated. Please log in with your new password.'), title: 'Success' };
   });
@@ -321,12 +371,15 @@ export const userRoutes: Routes = (api, store) => {
   api.post('/User/UpdateUserPassword', limited(rules.memberPassword, memberRoute), async (request) => {
     const account = member(request);
     const body = bodyOf(request);
-    if (!(await verifyPassword(textField(body, 'oldPassword') ?? '', account.passwordHash))) {
+    if (!(await verifyPassword(typedPassword(body.oldPassword), account.passwordHash))) {
       return refuse('Your current password is not correct.');
     }
     const newPassword = textField(body, 'newPassword') ?? '';
-    if (!newPassword) return refuse('Please enter a new password.');
+    const weak = passwordProblem(newPassword);
+    if (weak) return refuse(weak);
     account.passwordHash = await hashPassword(newPassword);
+    // Every other device of the account has to sign in again.
+    endSessionsOf(store, account.userID, request.token);
     return ok(null, 'Your password has been changed. Please log in again.');
   });
 
@@ -334,7 +387,7 @@ export const userRoutes: Routes = (api, store) => {
 
   api.put('/User/UpdateUserProfile', async (request) => {
     const account = member(request);
-    const form = await readForm(request);
+    const form = await readForm(request, profileShape);
     if (!form) return refuse('Please send the profile form.');
     const firstName = nameOf(form.text('FirstName'));
     const lastName = nameOf(form.text('LastName'));
@@ -360,7 +413,7 @@ export const userRoutes: Routes = (api, store) => {
     const account = member(request);
     const body = bodyOf(request);
     if (toInt(body.userId) !== account.userID) return refuse('You can only delete your own account.');
-    if (!(await verifyPassword(textField(body, 'password') ?? '', account.passwordHash))) {
+    if (!(await verifyPassword(typedPassword(body.password), account.passwordHash))) {
       return refuse('The password you entered is not correct.');
     }
     deleteAccount(store, account.userID);
@@ -374,9 +427,9 @@ export const userRoutes: Routes = (api, store) => {
 
   api.post('/User/AskToCoach', async (request) => {
     const account = member(request);
-    const name = requiredText(queryText(request, 'name'), 100);
+    const name = requiredText(queryText(request, 'name'), bounds.name);
     const email = normaliseEmail(queryText(request, 'email'));
-    const message = requiredText(queryText(request, 'message'), 5000);
+    const message = requiredText(queryText(request, 'message'), bounds.text);
     if (!name || !email || !message) return refuse('Please enter your name, a valid email address and your question.');
     store.coachQuestions.push({ userId: account.userID, name, email, message, at: new Date() });
     return ok(null, 'Your question has been sent to our coaches. We will get back to you soon.');

@@ -1,12 +1,11 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Dimensions, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../core/theme';
+import { colors, tabBarHeight } from '../../core/theme';
 import { switchesTab, tabTint } from './rules';
 import { TabHump } from './TabHump';
 
 const ICON_SIZE = 24;
-const BAR_HEIGHT = 80;
 const ANDROID_BOTTOM_SPACING = 10;
 
 /** The white tab bar with its curved top edge, lying over the lower edge of the tab screens. */
@@ -48,10 +47,10 @@ export function CustomTabBar({ state, descriptors, navigation, insets }: BottomT
 }
 
 const styles = StyleSheet.create({
-  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: BAR_HEIGHT },
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: tabBarHeight },
   row: {
     flexDirection: 'row',
-    height: BAR_HEIGHT,
+    height: tabBarHeight,
     backgroundColor: colors.white,
     borderRadius: 20,
   },

@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { colors } from '../../core/theme';
+import { colors, tabBarHeight, tabHumpOverlap } from '../../core/theme';
 import { HUMP_HEIGHT, humpPath } from './rules';
 
 /** The white curve that rises from the bar's row to the raised Home button, with a pink glow above it. */
@@ -15,8 +15,8 @@ export function TabHump({ width }: { width: number }) {
   );
 }
 
-// The bar's row is 80 high; the box's lower 20 overlap its top.
-const BOX_BOTTOM = 60;
+// The box's lower edge reaches down over the top of the bar's row.
+const BOX_BOTTOM = tabBarHeight - tabHumpOverlap;
 
 const styles = StyleSheet.create({
   box: { position: 'absolute', left: 0, bottom: BOX_BOTTOM, height: HUMP_HEIGHT },

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { screenNames } from '../../core/texts';
-import { colors } from '../../core/theme';
+import { colors, tabHumpHeight } from '../../core/theme';
 import * as TabIcons from './icons';
 
 /** "More" is no screen of the registry: its tab exists for its button alone. */
@@ -49,7 +49,7 @@ export function switchesTab(focused: boolean, cancelled: boolean): boolean {
   return !focused && !cancelled;
 }
 
-export const HUMP_HEIGHT = 60;
+export const HUMP_HEIGHT = tabHumpHeight;
 /** Where the hump meets the bar's row, from the top of the hump's box. */
 const HUMP_BASE = 40;
 const HUMP_CONTROL_Y = -5;

@@ -1,16 +1,8 @@
 import type { ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type GestureResponderEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, fontSize } from '../../core/theme';
-import { Loader } from '../loader/Loader';
+import { BusyContent } from './ButtonLabel';
 
 export interface ButtonProps {
   text?: string;
@@ -19,7 +11,7 @@ export interface ButtonProps {
   isLight?: boolean;
   /** Grey fill, presses ignored. */
   disable?: boolean;
-  /** A small white spinner in place of the label, presses ignored. */
+  /** A spinner in the label's colour over the unseen label, the size kept, presses ignored. */
   isLoading?: boolean;
   /** Drawn after the label. */
   customIcon?: ReactNode;
@@ -48,7 +40,8 @@ export function Button({
   customStyle,
   textcolor,
 }: ButtonProps) {
-  const look = buttonLook(isLight, disable);
+  // A working button keeps its live fill, so that its spinner shows against it.
+  const look = buttonLook(isLight, disable && !isLoading);
   const inactive = disable || isLoading;
   return (
     <Pressable
@@ -59,22 +52,10 @@ export function Button({
       style={[styles.container, { backgroundColor: look.backgroundColor, borderColor: look.borderColor }, customStyle]}
       testID="button"
     >
-      {isLoading ? (
-        <>
-          {/* A blank line as tall as the label keeps the button's height while the spinner shows. */}
-          <Text style={styles.label} importantForAccessibility="no">
-            {'\u00a0'}
-          </Text>
-          <View style={styles.spinner} pointerEvents="none">
-            <Loader size="small" color={colors.white} />
-          </View>
-        </>
-      ) : (
-        <View style={styles.row}>
-          <Text style={[styles.label, { color: textcolor ?? look.color }]}>{text}</Text>
-          {customIcon}
-        </View>
-      )}
+      <BusyContent busy={isLoading} spinnerColor={textcolor ?? look.color}>
+        <Text style={[styles.label, { color: textcolor ?? look.color }]}>{text}</Text>
+        {customIcon}
+      </BusyContent>
     </Pressable>
   );
 }
@@ -87,16 +68,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     paddingHorizontal: 10,
     paddingVertical: 15,
-  },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  spinner: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   label: { fontSize: fontSize.normal, fontWeight: '600' },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, type GestureResponderEvent } from 'react-native'
 
 import { allTexts } from '../../core/texts';
 import { colors, fontSize } from '../../core/theme';
-import { ButtonLabel } from './ButtonLabel';
+import { BusyContent, ButtonLabel } from './ButtonLabel';
 
 export interface GenericButtonProps {
   /** A text, or an element (such as a spinner) shown in its place. */
@@ -12,6 +12,8 @@ export interface GenericButtonProps {
   /** "secondary" gives the outlined look. */
   type?: string;
   disabled?: boolean;
+  /** A spinner over the unseen title while a request runs: the size kept, presses ignored. */
+  isLoading?: boolean;
 }
 
 /** Fill, border and title colours of a `GenericButton`. */
@@ -25,18 +27,21 @@ function genericButtonLook(type: string | undefined, disabled: boolean) {
 }
 
 /** A full-width rounded button, filled or outlined. */
-export function GenericButton({ buttonTitle, onPress, type, disabled = false }: GenericButtonProps) {
-  const look = genericButtonLook(type, disabled);
+export function GenericButton({ buttonTitle, onPress, type, disabled = false, isLoading = false }: GenericButtonProps) {
+  // A working button keeps its live fill, so that its spinner shows against it.
+  const look = genericButtonLook(type, disabled && !isLoading);
   return (
     <Pressable
       onPress={onPress}
-      disabled={disabled}
+      disabled={disabled || isLoading}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      accessibilityState={{ disabled: disabled || isLoading, busy: isLoading }}
       style={[styles.container, { backgroundColor: look.backgroundColor, borderColor: look.borderColor }]}
       testID="generic-button"
     >
-      <ButtonLabel content={buttonTitle} style={[styles.title, { color: look.color }]} />
+      <BusyContent busy={isLoading} spinnerColor={look.color}>
+        <ButtonLabel content={buttonTitle} style={[styles.title, { color: look.color }]} />
+      </BusyContent>
     </Pressable>
   );
 }

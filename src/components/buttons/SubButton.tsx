@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { colors, fontSize } from '../../core/theme';
-import { ButtonLabel } from './ButtonLabel';
+import { BusyContent, ButtonLabel } from './ButtonLabel';
 
 export interface SubButtonProps {
   /** A text, or an element (such as a spinner) shown in its place. */
@@ -17,6 +17,8 @@ export interface SubButtonProps {
   onPress?: (event: GestureResponderEvent) => void;
   /** Presses ignored; the look stays. */
   disabled?: boolean;
+  /** A spinner in the label's colour over the unseen label while a request runs: the size kept, presses ignored. */
+  isLoading?: boolean;
   /** True gives a white fill, otherwise `pink1`. */
   isGray?: boolean;
   customStyle?: StyleProp<ViewStyle>;
@@ -24,17 +26,28 @@ export interface SubButtonProps {
 }
 
 /** A smaller outlined pill for secondary choices. */
-export function SubButton({ text, onPress, disabled = false, isGray = false, customStyle, textStyle }: SubButtonProps) {
+export function SubButton({
+  text,
+  onPress,
+  disabled = false,
+  isLoading = false,
+  isGray = false,
+  customStyle,
+  textStyle,
+}: SubButtonProps) {
+  const labelStyle = [styles.label, textStyle];
   return (
     <Pressable
       onPress={onPress}
-      disabled={disabled}
+      disabled={disabled || isLoading}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      accessibilityState={{ disabled: disabled || isLoading, busy: isLoading }}
       style={[styles.container, { backgroundColor: isGray ? colors.white : colors.pink1 }, customStyle]}
       testID="sub-button"
     >
-      <ButtonLabel content={text} style={[styles.label, textStyle]} />
+      <BusyContent busy={isLoading} spinnerColor={StyleSheet.flatten(labelStyle).color as string} spinnerSize="xsmall">
+        <ButtonLabel content={text} style={labelStyle} />
+      </BusyContent>
     </Pressable>
   );
 }

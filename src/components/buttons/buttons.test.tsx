@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '../../core/theme';
@@ -62,6 +63,74 @@ describe('Button', () => {
     render(<Button text="Play" customIcon={<Text>icon</Text>} />);
     expect(screen.getByTestId('button')).toHaveTextContent('Playicon');
   });
+});
+
+describe('every button while it works', () => {
+  type Draw = (busy: boolean, onPress: () => void) => ReactElement;
+  it.each<[string, Draw, string, string]>([
+    [
+      'Button',
+      (busy, onPress) => <Button text="Calculate" onPress={onPress} isLoading={busy} />,
+      'button',
+      colors.white,
+    ],
+    [
+      'a light Button',
+      (busy, onPress) => <Button text="Save" isLight onPress={onPress} isLoading={busy} />,
+      'button',
+      colors.pink16,
+    ],
+    [
+      'a Button disabled while it works',
+      (busy, onPress) => <Button text="Save" onPress={onPress} disable={busy} isLoading={busy} />,
+      'button',
+      colors.white,
+    ],
+    [
+      'a GenericButton disabled while it works',
+      (busy, onPress) => <GenericButton buttonTitle="Submit" onPress={onPress} disabled={busy} isLoading={busy} />,
+      'generic-button',
+      colors.white,
+    ],
+    [
+      'an outlined GenericButton',
+      (busy, onPress) => <GenericButton buttonTitle="Submit" type="secondary" onPress={onPress} isLoading={busy} />,
+      'generic-button',
+      colors.pink16,
+    ],
+    [
+      'SubButton',
+      (busy, onPress) => (
+        <SubButton text="Yes" textStyle={{ color: colors.white }} onPress={onPress} isLoading={busy} />
+      ),
+      'sub-button',
+      colors.white,
+    ],
+  ])(
+    '%s keeps its label in place, unseen, with a spinner over it in the label colour',
+    (_, draw, testID, spinnerColor) => {
+      const onPress = jest.fn();
+      const { rerender } = render(draw(false, onPress));
+      const idleBox = styleOf(testID);
+      expect(screen.queryByTestId('button-spinner')).toBeNull();
+
+      rerender(draw(true, onPress));
+      // The same box: same padding and fill, and the same content laid out inside it.
+      expect(styleOf(testID)).toEqual(idleBox);
+      const content = screen.getByTestId('button-content', { includeHiddenElements: true });
+      expect(content.props['aria-hidden']).toBe(true);
+      expect(StyleSheet.flatten(content.props.style).opacity).toBe(0);
+      expect(content).toHaveTextContent(/^(Calculate|Save|Submit|Yes)$/);
+      expect(screen.getByTestId(testID).props.accessibilityState).toMatchObject({ disabled: true, busy: true });
+
+      const spinner = screen.getByTestId('button-spinner');
+      expect(StyleSheet.flatten(spinner.props.style)).toMatchObject({ position: 'absolute', top: 0, bottom: 0 });
+      expect(screen.UNSAFE_getByType(Loader).props.color).toBe(spinnerColor);
+
+      fireEvent.press(screen.getByTestId(testID));
+      expect(onPress).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('GenericButton', () => {

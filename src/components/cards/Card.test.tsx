@@ -92,6 +92,14 @@ describe('Card', () => {
     expect(screen.getByTestId('card-picture').props.url).toBe(expected);
   });
 
+  it('asks for no picture, and warns of none, before its link has come', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    renderCard({ id: 2, imgUrl: undefined });
+    expect(screen.queryByTestId('card-picture')).toBeNull();
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
   it('leaves the picture box empty when no link can be made', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     renderCard({ id: 2, imgUrl: '' });

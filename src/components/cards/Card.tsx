@@ -39,7 +39,8 @@ export function Card({
   onPress,
 }: CardProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const picture = getGoogleRehabImageUrl(imgUrl);
+  // No link yet (the card's data has not come) is no picture to look up.
+  const picture = imgUrl ? getGoogleRehabImageUrl(imgUrl) : undefined;
   const viewAllRoute = id === undefined ? undefined : viewAllRoutes[id];
 
   return (

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Modal from 'react-native-modal';
 
+import { useServerErrorScreenShown } from '../../core/navigation/serverErrorScreen';
 import { colors } from '../../core/theme';
 import { popupIconFor } from './dialogLooks';
 
@@ -67,11 +68,12 @@ export function PopupCard({
 
 /**
  * The app's message pop-up. It stays open until the screen clears `isVisible`: a tap on the
- * backdrop and the back button do nothing.
+ * backdrop and the back button do nothing. It waits while the server-error screen is shown.
  */
 export function GenericPopupV2({ isVisible = false, ...card }: GenericPopupV2Props) {
+  const serverErrorShown = useServerErrorScreenShown();
   return (
-    <Modal isVisible={isVisible} backdropOpacity={0.5} testID="generic-popup">
+    <Modal isVisible={isVisible && !serverErrorShown} backdropOpacity={0.5} testID="generic-popup">
       <View style={styles.centre}>
         <PopupCard {...card} />
       </View>

@@ -1,8 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { allTexts } from '../../core/texts';
+import { navigateToScreen, navigationRef } from '../../core/navigation';
+import { allTexts, screenNames } from '../../core/texts';
 import { colors } from '../../core/theme';
 import { AlertBoxProfile, AlertOption } from './AlertOption';
 import { GeneralAlert } from './GeneralAlert';
@@ -82,6 +86,49 @@ describe('GenericPopupV2', () => {
 
     rerender(<GenericPopupV2 isVisible={false} title="Success!" />);
     expect(screen.UNSAFE_getByType(Modal).props.isVisible).toBe(false);
+  });
+});
+
+describe('the pop-ups while the server-error screen is shown', () => {
+  const Stack = createStackNavigator();
+
+  /** A screen whose save fails with a 500: the client opens the error screen, then the screen opens its pop-up. */
+  function FailingSave({ kind }: { kind: 'popup' | 'alert' }) {
+    const [failed, setFailed] = useState(false);
+    const fail = () => {
+      navigateToScreen(screenNames.errorScreen);
+      setFailed(true);
+    };
+    return (
+      <>
+        <Pressable onPress={fail}>
+          <Text>Save</Text>
+        </Pressable>
+        {kind === 'popup' ? <GenericPopupV2 isVisible={failed} title="Error!" /> : null}
+        {kind === 'alert' && failed ? <SweetAlert tittle="Error!" /> : null}
+      </>
+    );
+  }
+
+  function renderApp(kind: 'popup' | 'alert') {
+    render(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Subject">{() => <FailingSave kind={kind} />}</Stack.Screen>
+          <Stack.Screen name={screenNames.errorScreen}>{() => <Text>error screen</Text>}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+  }
+
+  it.each(['popup', 'alert'] as const)('the %s never opens over it, and opens once the member is back', (kind) => {
+    renderApp(kind);
+    fireEvent.press(screen.getByText('Save'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(screenNames.errorScreen);
+    expect(screen.UNSAFE_queryAllByType(Modal).map((modal) => modal.props.isVisible)).toEqual([false]);
+
+    act(() => navigationRef.goBack());
+    expect(screen.UNSAFE_getByType(Modal).props.isVisible).toBe(true);
   });
 });
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, View } from 'react-native';
+import { Animated, Easing, Platform, View } from 'react-native';
 
 import { colors } from '../../core/theme';
 import { ballKeyframes, fadedOpacity, fadedScale, loaderEdge, type LoaderSizeName } from './loaderMotion';
@@ -18,7 +18,8 @@ export function Loader({ size, color = colors.gray2, dynmicStyle }: LoaderProps)
         toValue: 1,
         duration: TURN_MS,
         easing: Easing.linear,
-        useNativeDriver: true,
+        // A browser has no native animation module: the turn runs in JavaScript there.
+        useNativeDriver: Platform.OS !== 'web',
       }),
     );
     turn.start();

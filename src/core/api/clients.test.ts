@@ -192,11 +192,33 @@ describe('response step of the JSON client', () => {
     expect(navigate).toHaveBeenCalledWith('serverError', undefined);
   });
 
-  it('opens nothing for a 500 before navigation is ready', async () => {
+  it('does not open it again for a 500 on the same endpoint within a minute of showing it', async () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
+    apiMock.onAny().reply(500);
+    const phases = '/PelvicRehab/GetRehabPhases';
+    const shownAt: string[] = [];
+    navigate.mockImplementation(() => void shownAt.push(String(Date.now())));
+
+    expect(await sendJson(apiClient.get(phases))).toBeUndefined();
+    now.mockReturnValue(1_030_000);
+    expect(await sendJson(apiClient.get(`${phases}?again=1`))).toBeUndefined();
+    await sendJson(apiClient.post(phases, {}));
+    await sendJson(apiClient.get('/Recipes/GetAllRecipes'));
+    now.mockReturnValue(1_060_000);
+    await sendJson(apiClient.get(phases));
+
+    expect(shownAt).toEqual(['1000000', '1030000', '1030000', '1060000']);
+    now.mockRestore();
+  });
+
+  it('opens nothing for a 500 before navigation is ready, and still opens it once navigation is', async () => {
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(false);
     apiMock.onAny().reply(500);
-    expect(await sendJson(apiClient.get('/a'))).toBeUndefined();
+    expect(await sendJson(apiClient.get('/early'))).toBeUndefined();
     expect(navigate).not.toHaveBeenCalled();
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    await sendJson(apiClient.get('/early'));
+    expect(navigate).toHaveBeenCalledWith('serverError', undefined);
   });
 
   it('keeps quiet on a 500 for a request that opts out', async () => {

@@ -15,6 +15,7 @@ import { getAuthTokenDetails, getDeviceToken, removeLoginSessionDetails } from '
 import { screenNames } from '../texts';
 import { joinUrl } from './query';
 import { explainedRefusal, recordRequestFailure } from './request';
+import { createServerErrorScreenGate, endpointOf } from './serverErrorRepeats';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -92,6 +93,18 @@ async function endExpiredSession(): Promise<void> {
   await sessionEnding;
 }
 
+const serverErrorScreenGate = createServerErrorScreenGate();
+
+/** Opens the server-error screen for a 500, unless it was shown for the same endpoint a moment ago. */
+function showServerError(config: InternalAxiosRequestConfig | undefined): void {
+  if (config?.skipServerErrorScreen) return;
+  const endpoint = endpointOf(config?.method, config?.url);
+  const now = Date.now();
+  if (serverErrorScreenGate.allows(endpoint, now) && navigateToScreen(screenNames.errorScreen)) {
+    serverErrorScreenGate.shown(endpoint, now);
+  }
+}
+
 apiClient.interceptors.response.use(undefined, async (error: AxiosError): Promise<AxiosResponse | undefined> => {
   recordRequestFailure(error);
   const refusal = explainedRefusal(error);
@@ -99,8 +112,8 @@ apiClient.interceptors.response.use(undefined, async (error: AxiosError): Promis
   const status = error?.response?.status;
   if (status === 401) {
     await endExpiredSession();
-  } else if (status === 500 && !error.config?.skipServerErrorScreen) {
-    navigateToScreen(screenNames.errorScreen);
+  } else if (status === 500) {
+    showServerError(error.config);
   }
   return undefined;
 });

@@ -82,7 +82,12 @@ const feedback = {
 };
 
 /** A member who signs up during the test: her address is changed once, then her password reset. */
-const newcomer = { userId: 0, email: 'new.member@corlena.example', movedEmail: 'new.member+moved@corlena.example' };
+const newcomer = {
+  userId: 0,
+  email: 'new.member@corlena.example',
+  movedEmail: 'new.member+moved@corlena.example',
+  resetToken: '',
+};
 
 /** The code the server would have e-mailed, from its test-only switch. */
 async function pendingCode(email: string): Promise<string> {
@@ -156,10 +161,14 @@ const rows: Row[] = [
   later(s.updateUserEmail, () => s.updateUserEmail(newcomer.userId, newcomer.movedEmail)),
   later(s.sendOTPToUser, () => s.sendOTPToUser(newcomer.userId)),
   row(s.RequestForgotPassword, [newcomer.movedEmail]),
-  later(s.VerifySecurityCode, async () =>
-    s.VerifySecurityCode(newcomer.userId, await pendingCode(newcomer.movedEmail)),
+  later(s.VerifySecurityCode, async () => {
+    const answer = await s.VerifySecurityCode(newcomer.userId, await pendingCode(newcomer.movedEmail));
+    newcomer.resetToken = String(answer?.data.content ?? '');
+    return answer;
+  }),
+  later(s.updateCustomerPassword, () =>
+    s.updateCustomerPassword(newcomer.userId, 'Reset@5678 &=?', newcomer.resetToken),
   ),
-  later(s.updateCustomerPassword, () => s.updateCustomerPassword(newcomer.userId, 'Reset@5678 &=?')),
   // /User, /Notification, /FeedBack, /Affiliate
   row(s.GetUserProfile, []),
   row(s.UpdateUserProfile, [{ firstName: 'Amelia', lastName: 'Hart', email: demo.email, profileImage: null }], {
@@ -268,10 +277,10 @@ const rows: Row[] = [
   row(s.getAllNutritionsDetailByID, [1]),
   row(s.getAllNutritionVideos, [0, 0]),
   row(s.getRecipeAndWorkOutOfDay, []),
-  // Last: what ends the session and the account.
-  row(s.removeUserDeviceToken, [pushToken]),
+  // Last: what ends the session and the account, in the order the app sends it (the sign-out comes after).
   row(s.updateUserPassword, [{ oldPassword: demo.password, newPassword: changedPassword }]),
   row(s.deleteUserAccount, [{ userId: demo.userId, password: changedPassword, reason: '' }]),
+  row(s.removeUserDeviceToken, [pushToken]),
 ];
 
 /** The HTTP answer a row resolves to, or for the one service that resolves to the body, that body. */

@@ -15,6 +15,7 @@ const email = 'amelia.secret@corlena.example';
 const password = 'S3cret&Pass=word';
 const pushToken = 'push-SECRET-7f3a';
 const authToken = 'auth-SECRET-91bc';
+const resetToken = 'reset-SECRET-5d2e';
 
 /** Everything a failure may not write anywhere: secrets, the headers that carry them, bodies and queries. */
 const forbidden = [
@@ -23,11 +24,13 @@ const forbidden = [
   encodeURIComponent(password),
   pushToken,
   authToken,
+  resetToken,
   'Authorization',
   'DeviceToken',
   'isMobile',
   'UserId=',
   'Password=',
+  'ResetToken=',
 ];
 
 const apiMock = new MockAdapter(apiClient);
@@ -61,7 +64,7 @@ const outcomes: [string, boolean, (mock: MockAdapter) => void][] = [
 
 const calls: [string, () => Promise<unknown>][] = [
   ['a sign-in', () => performLogin({ email, password, deviceToken: pushToken })],
-  ['a password reset (the password in the query)', () => updateCustomerPassword(1001, password)],
+  ['a password reset (the password in the query)', () => updateCustomerPassword(1001, password, resetToken)],
 ];
 
 describe.each(calls)('%s that fails', (_call, call) => {

@@ -1,10 +1,10 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { navigationRef } from './navigationRef';
 
-/** The reference of the app's one navigation container, for navigation from outside the screens. */
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+export { navigationRef };
 
-/** Opens a route from anywhere; does nothing before the navigation container is ready. */
-export function navigateToScreen(name: string, params?: object): void {
-  if (!navigationRef.isReady()) return;
+/** Opens a route from anywhere; does nothing before the navigation container is ready. Tells whether it opened. */
+export function navigateToScreen(name: string, params?: object): boolean {
+  if (!navigationRef.isReady()) return false;
   navigationRef.navigate(name, params);
+  return true;
 }

@@ -26,6 +26,9 @@ export interface AppState {
   setUserRoleId: Setter<number>;
   userId: number;
   setUserId: Setter<number>;
+  /** The one-time value that a confirmed reset code gives; the new password is sent with it. */
+  resetToken: string;
+  setResetToken: Setter<string>;
   pdfFile: PdfFileRecord[];
   setPdfFile: Setter<PdfFileRecord[]>;
 }
@@ -42,6 +45,8 @@ export const AppContext = createContext<AppState>({
   setUserRoleId: noop,
   userId: 0,
   setUserId: noop,
+  resetToken: '',
+  setResetToken: noop,
   pdfFile: [],
   setPdfFile: noop,
 });
@@ -59,6 +64,7 @@ export function AppContextProvider({ children }: { children: ReactNode }) {
   const [role, setRole] = useState(0);
   const [userRoleId, setUserRoleId] = useState(0);
   const [userId, setUserId] = useState(0);
+  const [resetToken, setResetToken] = useState('');
   const [pdfFile, setPdfFile] = useState<PdfFileRecord[]>([]);
   const [snackbarDismissed, setSnackbarDismissed] = useState(false);
 
@@ -84,10 +90,12 @@ export function AppContextProvider({ children }: { children: ReactNode }) {
       setUserRoleId,
       userId,
       setUserId,
+      resetToken,
+      setResetToken,
       pdfFile,
       setPdfFile,
     }),
-    [networkAvaiable, showCommunityPopUp, role, userRoleId, userId, pdfFile],
+    [networkAvaiable, showCommunityPopUp, role, userRoleId, userId, resetToken, pdfFile],
   );
 
   const dismiss = () => setSnackbarDismissed(true);

@@ -133,9 +133,9 @@ const cases: Case[] = [
     method: 'post',
     url: '/User/RequestForgotPassword?email=mom%40corlena.example&isMobile=false',
   }),
-  row(services.updateCustomerPassword, [42, 'a&b=c?d e+f'], {
+  row(services.updateCustomerPassword, [42, 'a&b=c?d e+f', 'k-9_Z'], {
     method: 'post',
-    url: '/User/UpdateCustomerPassword?UserId=42&Password=a%26b%3Dc%3Fd%20e%2Bf',
+    url: '/User/UpdateCustomerPassword?UserId=42&Password=a%26b%3Dc%3Fd%20e%2Bf&ResetToken=k-9_Z',
   }),
   row(services.updateUserPassword, [{ oldPassword: 'old', newPassword: 'new' }], {
     method: 'post',
@@ -592,11 +592,12 @@ describe('service functions', () => {
 
   it('keeps a hostile password within its own query value', async () => {
     const sent = capture(apiMock, 200, envelope);
-    await services.updateCustomerPassword(7, 'x&UserId=1#Ünïcødé 🙂');
+    await services.updateCustomerPassword(7, 'x&UserId=1#Ünïcødé 🙂', 'k');
     const query = new URL(sent()?.url ?? '').searchParams;
     expect([...query.entries()]).toEqual([
       ['UserId', '7'],
       ['Password', 'x&UserId=1#Ünïcødé 🙂'],
+      ['ResetToken', 'k'],
     ]);
   });
 });

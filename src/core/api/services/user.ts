@@ -95,15 +95,18 @@ export function RequestForgotPassword(email: string): Promise<EnvelopeAnswer<num
   );
 }
 
+/** `resetToken` is the `content` of the answer that confirmed the reset code. */
 export function updateCustomerPassword(
   userId: number,
   password: string,
+  resetToken: string,
 ): Promise<AxiosResponse<PasswordResetEnvelope> | undefined> {
   return sendJson(
     apiClient.post<PasswordResetEnvelope>(
       withQuery(user + endpoints.updateCustomerPassword, [
         ['UserId', userId],
         ['Password', password],
+        ['ResetToken', resetToken],
       ]),
     ),
   );

@@ -22,6 +22,7 @@ import {
   RESEND_PAUSE_MS,
   RESEND_SECONDS,
   resendState,
+  resetTokenOf,
   type ForgetErrorKind,
 } from './rules';
 import { passwordTexts } from './texts';
@@ -52,7 +53,7 @@ function useResendCountdown() {
 /** Asks the server to mail a reset code, confirms it, and opens the reset screen. */
 export function ForgetPass() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const { userId, setUserId } = useAppContext();
+  const { userId, setUserId, setResetToken } = useAppContext();
   const [lastEmail, setLastEmail] = useState('');
   const [emailEditable, setEmailEditable] = useState(true);
   const [pencilShown, setPencilShown] = useState(false);
@@ -88,8 +89,12 @@ export function ForgetPass() {
 
   const [verifyCode, verifying] = useExclusiveAction(async () => {
     const answer = await VerifySecurityCode(userId, code);
-    if (answer?.data?.success === true) navigation.navigate(screenNames.resetPassword);
-    else showError('otp');
+    if (answer?.data?.success === true) {
+      setResetToken(resetTokenOf(answer.data));
+      navigation.navigate(screenNames.resetPassword);
+    } else {
+      showError('otp');
+    }
   });
 
   const form = useFormik({

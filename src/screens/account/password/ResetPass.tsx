@@ -18,13 +18,13 @@ import { resetOutcome, type PasswordOutcome } from './rules';
 /** Sets the new password for the account whose code was confirmed. */
 export function ResetPass() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const { userId } = useAppContext();
+  const { userId, resetToken } = useAppContext();
   const [outcome, setOutcome] = useState<PasswordOutcome>();
   const [popupVisible, setPopupVisible] = useState(false);
 
   const [save, saving] = useExclusiveAction(async ({ password }: PasswordPair) => {
     Keyboard.dismiss();
-    setOutcome(resetOutcome(await updateCustomerPassword(userId, password)));
+    setOutcome(resetOutcome(await updateCustomerPassword(userId, password, resetToken)));
     setPopupVisible(true);
   });
 

@@ -218,8 +218,8 @@ describe('ForgetPass', () => {
       .onGet(new RegExp(VERIFY))
       .replyOnce(200, { success: false })
       .onGet(new RegExp(VERIFY))
-      .reply(200, { success: true });
-    const { ref } = renderScreen(<ForgetPass />, { userId: 42 });
+      .reply(200, { success: true, content: 'one-time-value' });
+    const { ref, context } = renderScreen(<ForgetPass />, { userId: 42, setResetToken: jest.fn() });
     await requestCode();
     const verify = () => screen.getByText('Verify & Proceed');
     expect(verify().parent?.parent).toBeDisabled();
@@ -233,10 +233,13 @@ describe('ForgetPass', () => {
     expect(queryOf(gets(VERIFY)[0].url).get('userId')).toBe('42');
     expect(queryOf(gets(VERIFY)[0].url).get('code')).toBe('123456');
 
+    expect(context.setResetToken).not.toHaveBeenCalled();
+
     press('OK');
     press('Verify & Proceed');
     await settle();
     expect(focused(ref)).toBe(screenNames.resetPassword);
+    expect(context.setResetToken).toHaveBeenCalledWith('one-time-value');
   });
 });
 
@@ -255,14 +258,15 @@ describe('ResetPass', () => {
     expect(api.history.post).toHaveLength(0);
   });
 
-  it('sends the new password, characters and all, for the account found, and leads to the sign-in', async () => {
+  it("sends the new password, characters and all, with the confirmed code's value, and leads to the sign-in", async () => {
     api.onPost(new RegExp(UPDATE)).reply(200, { success: true, title: 'Success', description: 'Please log in.' });
-    const { ref } = renderScreen(<ResetPass />, { userId: 42 });
+    const { ref } = renderScreen(<ResetPass />, { userId: 42, resetToken: 'one-time-value' });
     fill('a&b=c d', 'a&b=c d');
     expect(await screen.findByText('Please log in.')).toBeTruthy();
     const query = queryOf(posts(UPDATE)[0].url);
     expect(query.get('UserId')).toBe('42');
     expect(query.get('Password')).toBe('a&b=c d');
+    expect(query.get('ResetToken')).toBe('one-time-value');
     expect(popupIcon()).toBe(1);
     press('OK');
     expect(focused(ref)).toBe(screenNames.secondarySignIn);

@@ -34,6 +34,11 @@ export function foundUserId(
   return typeof content === 'number' && Number.isSafeInteger(content) && content > 0 ? content : undefined;
 }
 
+/** The one-time value that a confirmed reset code's answer carries, for the password set; empty when it has none. */
+export function resetTokenOf(confirmed: { content?: unknown }): string {
+  return typeof confirmed.content === 'string' ? confirmed.content : '';
+}
+
 export type ForgetErrorKind = 'email' | 'otp';
 
 /** The forgotten-password pop-up for each error. */

@@ -1,6 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { Button } from '../../../components/buttons';
@@ -27,7 +27,7 @@ export function CommunityGuidelineComp({ handleClose, onSubmit, loading = false 
       animationIn="bounceIn"
       animationOut="fadeOut"
       style={styles.modal}
-      useNativeDriver
+      useNativeDriver={Platform.OS !== 'web'}
       onBackButtonPress={handleClose}
     >
       <View style={styles.card} testID="community-guidelines">

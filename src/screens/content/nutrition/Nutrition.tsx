@@ -1,11 +1,11 @@
 import { DrawerActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { GenericButton, Header, Loader } from '../../../components';
 import type { NutritionCategory, RecipeSummary } from '../../../core/api/types';
 import { nutritionCategoriesData } from '../../../core/content';
 import { allTexts, screenNames } from '../../../core/texts';
-import { colors, fontSize } from '../../../core/theme';
+import { colors, fontSize, tabBarRoom } from '../../../core/theme';
 import { fieldsOf } from '../shared/answers';
 import { DescriptionCard } from './DescriptionCard';
 import { pairUp } from './rules';
@@ -113,5 +113,5 @@ const styles = StyleSheet.create({
   heading: { fontWeight: 'bold', fontSize: fontSize.large, color: colors.gray27, marginTop: 10 },
   grid: { marginTop: 20 },
   gridStart: { height: 20 },
-  bottomRoom: { height: Platform.OS === 'ios' ? 100 : 150 },
+  bottomRoom: { height: tabBarRoom },
 });

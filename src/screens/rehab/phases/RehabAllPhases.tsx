@@ -12,7 +12,7 @@ import { Header, Loader } from '../../../components';
 import { getRehabPhases } from '../../../core/api/services';
 import type { RehabPhasesRecord } from '../../../core/api/types';
 import { allTexts, screenNames } from '../../../core/texts';
-import { colors, fontSize } from '../../../core/theme';
+import { colors, fontSize, tabBarRoom } from '../../../core/theme';
 import { describeError } from '../../../platform/recordError';
 import { emptyRehabRecord, readRehabRecord } from '../progress';
 import { PhaseCard } from './PhaseCard';
@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   loader: { height: 600 },
   // The tab bar lies over the lower edge of the screen.
-  scroll: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 130 },
+  scroll: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: tabBarRoom },
   heading: { fontSize: fontSize.xxlarge, fontWeight: '700', color: colors.gray27, marginBottom: 10 },
   infoRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 16, gap: 8 },
   info: { flex: 1, fontSize: fontSize.xxsmall, color: colors.gray27 },

@@ -111,7 +111,8 @@ export function RehabPhaseVideoPlayer() {
           />
           <View style={styles.submit} testID="rehab-submit">
             <GenericButton
-              buttonTitle={saving ? <Loader size="small" color={colors.white} /> : allTexts.buttonTexts.submit}
+              buttonTitle={allTexts.buttonTexts.submit}
+              isLoading={saving}
               onPress={() => void submit()}
               disabled={!canSubmit}
             />

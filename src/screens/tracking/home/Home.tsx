@@ -18,7 +18,7 @@ import { categoryList } from '../../../core/content/dashboard';
 import { useAppContext } from '../../../core/state';
 import { cacheKeys, getUserDetails } from '../../../core/storage';
 import { allTexts, screenNames } from '../../../core/texts';
-import { colors, fontSize } from '../../../core/theme';
+import { colors, fontSize, tabBarRoom } from '../../../core/theme';
 import { describeError } from '../../../platform/recordError';
 import { WeekProgressRow } from '../weekRow/WeekProgressRow';
 import { dayPicks, greeting, numberOr, phasePicture, rehabFigures, textOr, userRecord } from './rules';
@@ -191,7 +191,7 @@ export function Home() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.gray28 },
-  content: { paddingHorizontal: 15, paddingBottom: 30 },
+  content: { paddingHorizontal: 15, paddingBottom: tabBarRoom },
   greeting: { color: colors.maroon1, fontSize: fontSize.xxlarge, fontWeight: '700', marginVertical: 10 },
   weekCard: { backgroundColor: colors.white, borderRadius: 10, padding: 10, marginBottom: 15 },
   weekTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
+import { useServerErrorScreenShown } from '../../../core/navigation/serverErrorScreen';
 import { colors } from '../../../core/theme';
 
 export interface BottomSheetProps {
@@ -14,11 +15,15 @@ export interface BottomSheetProps {
   children: ReactNode;
 }
 
-/** A sheet from the bottom with rounded top corners and no handle; dragging it down closes it. */
+/**
+ * A sheet from the bottom with rounded top corners and no handle; dragging it down closes it. It steps aside while
+ * the server-error screen is shown.
+ */
 export function BottomSheet({ visible, height, onClose, closeOnBackdrop, testID, children }: BottomSheetProps) {
+  const serverErrorShown = useServerErrorScreenShown();
   return (
     <Modal
-      isVisible={visible}
+      isVisible={visible && !serverErrorShown}
       onSwipeComplete={onClose}
       swipeDirection="down"
       propagateSwipe
@@ -26,7 +31,7 @@ export function BottomSheet({ visible, height, onClose, closeOnBackdrop, testID,
       onBackButtonPress={onClose}
       style={styles.modal}
       avoidKeyboard
-      useNativeDriverForBackdrop
+      useNativeDriverForBackdrop={Platform.OS !== 'web'}
     >
       <View style={[styles.sheet, { height }]} testID={testID}>
         {children}

@@ -12,7 +12,7 @@ import type { HeartRateRange, LissCategory, PopularVideo, UserDetails } from '..
 import { getGoogleRehabImageUrl } from '../../../core/links/pictureLinks';
 import { getUserDetails, getUserHearBeat, saveHeartBeat } from '../../../core/storage';
 import { allTexts, screenNames } from '../../../core/texts';
-import { colors } from '../../../core/theme';
+import { colors, tabBarRoom } from '../../../core/theme';
 import { recordError } from '../../../platform/recordError';
 import { successList, successRecord } from '../shared/answers';
 import { PictureTile, tileGridStyle } from '../shared/PictureTile';
@@ -185,8 +185,7 @@ export function LissWorkouts() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  // Room for the tab bar, which lies over the bottom of the tab's screens.
-  content: { padding: 16, paddingBottom: 130 },
+  content: { padding: 16, paddingBottom: tabBarRoom },
   calculator: { backgroundColor: colors.pink11, borderRadius: 12, padding: 16 },
   calculatorText: { color: colors.maroon1, fontSize: 15, marginBottom: 12 },
   calculatorRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

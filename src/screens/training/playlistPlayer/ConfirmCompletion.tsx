@@ -1,8 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { SubButton } from '../../../components/buttons';
-import { Loader } from '../../../components/loader';
 import { colors } from '../../../core/theme';
 import { InfoIcon } from '../../../icons/content';
 import { playerTexts } from './texts';
@@ -22,7 +21,7 @@ export function ConfirmCompletion({ question, saving, onNo, onYes }: ConfirmComp
       animationIn="bounceIn"
       animationOut="fadeInLeft"
       statusBarTranslucent
-      useNativeDriver
+      useNativeDriver={Platform.OS !== 'web'}
     >
       <View style={styles.card} testID="completion-question">
         <InfoIcon />
@@ -36,9 +35,9 @@ export function ConfirmCompletion({ question, saving, onNo, onYes }: ConfirmComp
             textStyle={styles.label}
           />
           <SubButton
-            text={saving ? <Loader size={20} color={colors.white} /> : playerTexts.yes}
+            text={playerTexts.yes}
             onPress={onYes}
-            disabled={saving}
+            isLoading={saving}
             customStyle={[styles.button, { backgroundColor: colors.pink1 }]}
             textStyle={styles.label}
           />

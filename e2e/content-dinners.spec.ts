@@ -54,6 +54,7 @@ test('the weekly dinners stand when their endpoints fail, and what was typed sta
   const weeks = page.getByTestId('healthy-dinners-screen');
   await expect(weeks.getByText('Weeks Of Healthy Dinners')).toBeVisible();
   await expect(weeks.getByTestId('workout-card')).toHaveCount(0);
+  await expect(weeks.getByTestId('load-failed')).toBeVisible();
   await page.screenshot({ path: 'test-results/content-dinners-weeks-failed.png' });
 
   // A server error opens the error screen; a later visit shows the weeks again.
@@ -63,12 +64,19 @@ test('the weekly dinners stand when their endpoints fail, and what was typed sta
   await page.goto('/healthydinnerrecipes');
   await expect(weeks.getByTestId('workout-card')).toHaveCount(4);
 
-  await fault({ path: '/api/Recipes/GetRecipeDetailsByID/', mode: 'malformed' });
+  await fault({ path: '/api/Recipes/GetRecipeDetailsByID/', mode: 'malformed', times: 1 });
   await weeks.getByTestId('workout-card').first().click();
   const week = page.getByTestId('recipes-screen');
   await week.getByPlaceholder('Search By Recipes').fill('curry');
-  await expect(week.getByText('Please try with other keywords.')).toBeVisible();
+  await expect(week.getByTestId('load-failed')).toBeVisible();
+  await expect(week.getByText('Please try with other keywords.')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/content-dinners-week-failed.png' });
+  // "Try Again" loads the week, and the typed search still applies.
+  await week.getByText('Try Again').click();
+  await expect(week.getByTestId('load-failed')).toHaveCount(0);
+  await expect(week.getByPlaceholder('Search By Recipes')).toHaveValue('curry');
+  await week.getByPlaceholder('Search By Recipes').fill('');
+  await expect(week.getByTestId('accordion-row').first()).toBeVisible();
   await week.getByTestId('header-back').click();
 
   await fault({ path: '/api/Recipes/GetRecipeDetailsByID/', mode: 'hang' });

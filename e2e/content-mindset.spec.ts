@@ -93,9 +93,13 @@ test('the mindset lists show their empty states when their requests fail', async
   await fault({ path: '/api/Mindset/GetAllMindsetRecord', mode: 'malformed', times: 1 });
   await openRoute(page, 'Mindset Modules');
   const modules = page.getByTestId('mindset-modules-screen');
-  await expect(modules.getByTestId('progress-bar')).toContainText('0/0');
+  await expect(modules.getByTestId('load-failed')).toBeVisible();
   await expect(modules.getByTestId('mindset-module-1')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/content-mindset-modules-failed.png' });
+  await modules.getByText('Try Again').click();
+  await expect(modules.getByTestId('mindset-module-1')).toBeVisible();
+  await expect(modules.getByTestId('mindset-module-lock').first()).toBeVisible();
+  await page.screenshot({ path: 'test-results/content-mindset-modules-locked.png' });
   await modules.getByTestId('header-back').click();
 
   await fault({ path: '/api/Mindset/GetMindSetDetails', mode: 'hang' });
@@ -130,7 +134,8 @@ test('the member opens a mindset workshop and plays one of its videos', async ({
   await workshops.getByText('2. Rest Without Guilt', { exact: true }).click();
   await expect(workshops.getByTestId('workshop-module-2').getByText('1', { exact: true })).toBeVisible();
   await workshops.getByText('3. Building Sustainable Habits', { exact: true }).click();
-  await expect(workshops.getByTestId('workshop-module-3').getByTestId('loader')).toBeVisible();
+  await expect(workshops.getByTestId('workshop-module-3').getByTestId('workshop-videos-failed')).toBeVisible();
+  await page.screenshot({ path: 'test-results/content-mindset-workshop-videos-failed.png' });
   await workshops.getByTestId('header-back').click();
   await backToHubAndLogOut(page);
 });

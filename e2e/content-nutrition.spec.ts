@@ -71,22 +71,28 @@ test('the nutrition screens stand when their endpoints fail, and the member can 
   await logOutThroughDrawer(page);
 });
 
-test('a failed category and a malformed recipe show their empty states', async ({ page, request, fault }) => {
+test('a failed category and a malformed recipe say so, and load on "Try Again"', async ({ page, request, fault }) => {
   await signInThroughApi(page, request);
   await openNutritionTab(page);
-  await fault({ path: '/api/Nutrition/GetAllNutritions', mode: 'malformed' });
-  await fault({ path: '/api/Nutrition/GetNutritionDetailById', mode: 'malformed' });
+  await fault({ path: '/api/Nutrition/GetAllNutritions', mode: 'malformed', times: 1 });
+  await fault({ path: '/api/Nutrition/GetNutritionDetailById', mode: 'malformed', times: 1 });
   await page.getByTestId('nutrition-screen').getByTestId('category-tile').nth(2).click();
   const category = page.getByTestId('nutrition-recipes-screen');
-  await expect(category.getByText('All Recipes')).toBeVisible();
+  await expect(category.getByTestId('load-failed')).toBeVisible();
   await expect(category.getByTestId('recipe-tile')).toHaveCount(0);
-  await page.screenshot({ path: 'test-results/content-nutrition-category-empty.png' });
+  await page.screenshot({ path: 'test-results/content-nutrition-category-failed.png' });
+  await category.getByText('Try Again').click();
+  await expect(category.getByText('All Recipes')).toBeVisible();
+  await expect(category.getByTestId('recipe-tile').first()).toBeVisible();
   await category.getByTestId('header-back').click();
 
   await page.getByTestId('nutrition-screen').getByTestId('popular-tile').first().click();
   const details = page.getByTestId('recipe-details-screen');
+  await expect(details.getByTestId('load-failed')).toBeVisible();
+  await expect(details.getByText('Nutrition Facts')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/content-nutrition-recipe-failed.png' });
+  await details.getByText('Try Again').click();
   await expect(details.getByText('Nutrition Facts')).toBeVisible();
-  await page.screenshot({ path: 'test-results/content-nutrition-recipe-empty.png' });
   await details.getByTestId('recipe-back').click();
   await expect(page.getByTestId('nutrition-screen')).toBeVisible();
 

@@ -49,10 +49,21 @@ test('a range picked in the chooser opens the report by date and by item, with t
     .getByText(String(new Date().getDate()), { exact: true })
     .first()
     .click();
+  // Today, chosen, keeps a dark number on the light fill.
+  const todayColours = await chooser
+    .getByTestId('select-date-calendar')
+    .getByText(String(new Date().getDate()), { exact: true })
+    .evaluateAll((texts) => texts.map((text) => getComputedStyle(text).color));
+  expect(todayColours).toContain('rgb(117, 17, 55)');
+  expect(todayColours).not.toContain('rgb(255, 255, 255)');
+  await page.screenshot({ path: 'test-results/tracking-select-date-today.png' });
   await chooser.getByText('View List', { exact: true }).click();
 
   const report = page.getByTestId('report-screen');
   await expect(report.getByTestId('report-day').first()).toBeVisible();
+  // The date card's disc keeps its full round, beside a long range too.
+  const disc = await report.getByTestId('checklist-range-icon').locator('svg').boundingBox();
+  expect([disc?.width, disc?.height]).toEqual([24, 24]);
   await report.getByTestId('report-day-toggle').first().click();
   await expect(report.getByTestId('report-day').first().getByText(/\S/).nth(2)).toBeVisible();
   await page.screenshot({ path: 'test-results/tracking-report-by-date.png' });
@@ -65,7 +76,7 @@ test('a range picked in the chooser opens the report by date and by item, with t
   expect(errors).toEqual([]);
 });
 
-test('the report without answers shows its empty state and lets the member leave', async ({ page, request, fault }) => {
+test('the report says when its lists failed to load and lets the member leave', async ({ page, request, fault }) => {
   const errors = watchPageErrors(page);
   await signInThroughApi(page, request);
   await fault({ path: '/api/CheckList/GetAllCheckListByDates', mode: 'malformed' });
@@ -76,6 +87,7 @@ test('the report without answers shows its empty state and lets the member leave
   const report = page.getByTestId('report-screen');
   await expect(report.getByText('Weekly Review', { exact: true })).toBeVisible();
   await expect(report.getByTestId('report-day')).toHaveCount(0);
+  await expect(report.getByTestId('report-list-failed')).toBeVisible();
   await page.screenshot({ path: 'test-results/tracking-report-faults.png' });
   await report.getByTestId('report-tab-byItem').click();
   await expect(page.getByText('Back To Home', { exact: true })).toBeVisible();

@@ -344,6 +344,12 @@ const drawings = {
     s.ring(512, 568, 184, 112),
   ],
   cross: () => [s.bar(200, 200, 824, 824, 130), s.bar(824, 200, 200, 824, 130)],
+  // A closed padlock: the shackle's arch over the body, with a round keyhole.
+  lock: () => [
+    s.arcBand(512, 452, 200, 100, 180, 360),
+    s.roundRect(212, 448, 600, 464, 80),
+    s.disc(512, 660, 64, true),
+  ],
 };
 
 /** Glyph names whose character codes and advances are fixed; the others get the next free codes. */

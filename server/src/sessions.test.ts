@@ -60,7 +60,7 @@ describe('sessions', () => {
     const app = await server();
     const changing = await signIn(app, demo);
     const other = await signIn(app, demo);
-    expect((await changePassword(app, changing.authorization, 'x')).json().success).toBe(false);
+    expect((await changePassword(app, changing.authorization, '')).json().success).toBe(false);
     expect(await profileStatus(app, other.authorization)).toBe(200);
   });
 
@@ -130,7 +130,7 @@ describe('a password reset', () => {
   it('keeps its value through a refused password, so the member can try again', async () => {
     const app = await server({ rateLimits: false });
     const { userId, resetToken } = await confirmedReset(app);
-    expect((await setPassword(app, userId, resetToken, 'x')).json().success).toBe(false);
+    expect((await setPassword(app, userId, resetToken, '')).json().success).toBe(false);
     expect((await setPassword(app, userId, resetToken)).json().success).toBe(true);
   });
 

@@ -27,6 +27,37 @@ describe('the track list', () => {
     );
   });
 
+  it('writes the day of a track, of a checklist day and of its items as the form sends it, YYYY-MM-DD', async () => {
+    const { authorization } = await signIn(app, demo);
+    const trackDates = (await tracks(authorization, {}))
+      .json()
+      .content.map((track: { trackDate: string }) => track.trackDate);
+    const comparison = (
+      await app.inject({ method: 'GET', url: '/api/Track/GetTrackByID?id=2', headers: { authorization } })
+    ).json().content;
+    const range = { fromDate: '2022-07-20', toDate: '2099-12-31' };
+    const days = (
+      await app.inject({
+        method: 'POST',
+        url: '/api/CheckList/GetAllCheckListByDates',
+        headers: { authorization },
+        payload: range,
+      })
+    ).json().content;
+    const day = days[0]?.checkDate as string;
+    const items = (
+      await app.inject({
+        method: 'GET',
+        url: `/api/CheckList/GetCheckListByDateAndUserID?CheckDate=${day}`,
+        headers: { authorization },
+      })
+    ).json().content;
+    const dayText = /^\d{4}-\d{2}-\d{2}$/;
+    for (const text of [...trackDates, comparison?.currentTrack?.trackDate, day, items[0]?.checkDate]) {
+      expect(text).toMatch(dayText);
+    }
+  });
+
   it.each([
     [{ fromDate: '2026-12-01' }],
     [{ fromDate: '2026-12-05', toDate: '2026-12-01' }],

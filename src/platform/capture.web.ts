@@ -1,5 +1,7 @@
+import html2canvas from 'html2canvas';
 import type { RefObject } from 'react';
-import { captureRef } from 'react-native-view-shot';
+
+import { fitOf, fitRect } from './pictureFit';
 
 export interface CaptureOptions {
   format: 'jpg' | 'png';
@@ -7,9 +9,132 @@ export interface CaptureOptions {
   quality: number;
 }
 
-/** Draws the view's element into a canvas and gives the picture as a data: link. */
-export function captureView(view: RefObject<unknown>, { format, quality }: CaptureOptions): Promise<string> {
-  return captureRef(view as RefObject<never>, { format, quality, result: 'data-uri' });
+const markAttribute = 'data-capture-picture';
+
+interface DrawnPicture {
+  element: HTMLElement;
+  /** The picture as the screen shows it, already fitted to the element's box. */
+  dataUrl: string;
+  isImage: boolean;
+}
+
+function loadPicture(src: string): Promise<HTMLImageElement> {
+  return new Promise((resolve, reject) => {
+    const image = new Image();
+    image.crossOrigin = 'anonymous';
+    image.onload = () => resolve(image);
+    image.onerror = () => reject(new Error('A picture of the view could not be loaded'));
+    image.src = src;
+  });
+}
+
+function backgroundLink(style: CSSStyleDeclaration): string | undefined {
+  const match = /^url\(["']?(.+?)["']?\)$/.exec(style.backgroundImage);
+  return match?.[1];
+}
+
+/**
+ * A picture element of the view and how it fits its box: an `<img>` (fitted by `object-fit`) or an element drawn with
+ * a CSS background picture (fitted by `background-size`), as the browser's picture views draw them. Hidden pictures
+ * (the browser image view's transparent copy for the context menu) are left alone.
+ */
+function pictureOf(element: HTMLElement): { src: string; fit: string } | undefined {
+  const style = getComputedStyle(element);
+  if (style.opacity === '0' || style.visibility === 'hidden' || style.display === 'none') return undefined;
+  if (element instanceof HTMLImageElement) {
+    const src = element.currentSrc || element.src;
+    return src ? { src, fit: style.objectFit } : undefined;
+  }
+  const src = backgroundLink(style);
+  return src ? { src, fit: style.backgroundSize } : undefined;
+}
+
+/** Draws one picture into a canvas of its element's size, fitted as the screen fits it. */
+async function drawPicture(element: HTMLElement, src: string, fit: string, scale: number): Promise<string> {
+  const image = await loadPicture(src);
+  const box = { width: element.clientWidth, height: element.clientHeight };
+  const canvas = document.createElement('canvas');
+  canvas.width = Math.max(1, Math.round(box.width * scale));
+  canvas.height = Math.max(1, Math.round(box.height * scale));
+  const context = canvas.getContext('2d');
+  if (!context) throw new Error('The browser cannot draw the picture');
+  const place = fitRect({ width: image.naturalWidth, height: image.naturalHeight }, box, fitOf(fit));
+  context.scale(scale, scale);
+  context.drawImage(image, place.x, place.y, place.width, place.height);
+  return canvas.toDataURL('image/png');
+}
+
+async function drawPictures(root: HTMLElement, scale: number): Promise<DrawnPicture[]> {
+  const elements = [root, ...Array.from(root.querySelectorAll<HTMLElement>('*'))];
+  const found = elements.flatMap((element) => {
+    const picture = pictureOf(element);
+    return picture && element.clientWidth > 0 && element.clientHeight > 0 ? [{ element, ...picture }] : [];
+  });
+  const drawn = await Promise.all(
+    found.map(async ({ element, src, fit }) => {
+      try {
+        const dataUrl = await drawPicture(element, src, fit, scale);
+        return { element, dataUrl, isImage: element instanceof HTMLImageElement };
+      } catch {
+        // A picture that cannot be read is captured as the capture library draws it.
+        return undefined;
+      }
+    }),
+  );
+  return drawn.filter((picture): picture is DrawnPicture => picture !== undefined);
+}
+
+/** Gives an image element a new picture and waits until it is decoded (the capture reads its size and link then). */
+function showPicture(image: HTMLImageElement, dataUrl: string): Promise<void> {
+  return new Promise((resolve) => {
+    image.onload = () => resolve();
+    image.onerror = () => resolve();
+    image.removeAttribute('srcset');
+    image.src = dataUrl;
+  });
+}
+
+/**
+ * In the copy of the page that is drawn, each picture becomes its fitted drawing: the capture library knows neither
+ * `object-fit` (it would squeeze a covering photo) nor reliably the browser image view's background picture.
+ */
+function applyPictures(copy: Document, pictures: DrawnPicture[]): Promise<unknown> {
+  return Promise.all(
+    pictures.map((picture, index) => {
+      const element = copy.querySelector<HTMLElement>(`[${markAttribute}="${index}"]`);
+      if (!element) return undefined;
+      if (picture.isImage && element instanceof HTMLImageElement) {
+        element.style.objectFit = 'fill';
+        return showPicture(element, picture.dataUrl);
+      }
+      element.style.backgroundImage = 'none';
+      element.style.zIndex = '0';
+      const drawing = copy.createElement('img');
+      Object.assign(drawing.style, { position: 'absolute', left: '0', top: '0', width: '100%', height: '100%' });
+      element.appendChild(drawing);
+      return showPicture(drawing, picture.dataUrl);
+    }),
+  );
+}
+
+/** Draws the view's element into a canvas, its pictures as the screen shows them, and gives a data: link. */
+export async function captureView(view: RefObject<unknown>, { format, quality }: CaptureOptions): Promise<string> {
+  const root = view.current;
+  if (!(root instanceof HTMLElement)) throw new Error('The view is not on screen');
+  const scale = window.devicePixelRatio || 1;
+  const pictures = await drawPictures(root, scale);
+  pictures.forEach((picture, index) => picture.element.setAttribute(markAttribute, String(index)));
+  try {
+    const canvas = await html2canvas(root, {
+      useCORS: true,
+      scale,
+      logging: false,
+      onclone: (copy) => applyPictures(copy, pictures),
+    });
+    return canvas.toDataURL(format === 'png' ? 'image/png' : 'image/jpeg', quality);
+  } finally {
+    pictures.forEach((picture) => picture.element.removeAttribute(markAttribute));
+  }
 }
 
 function extensionOf(uri: string): string {

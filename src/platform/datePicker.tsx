@@ -23,6 +23,7 @@ function AndroidDayPicker({
       value,
       maximumDate,
       mode: 'date',
+      display: 'spinner',
       positiveButton: { label: confirmLabel, textColor: confirmColor },
       negativeButton: { label: cancelLabel },
       onChange: (event, day) => {

@@ -48,7 +48,7 @@ export const checklistRoutes: Routes = (api, store) => {
     const day = parseDay(queryText(request, 'CheckDate'));
     if (!day) return refuse('Please choose a valid date.');
     const checked = ticked(store, member(request).userID, day) ?? [];
-    return ok(items.map((item) => ({ ...item, isChecked: checked.includes(item.id), checkDate: dayDateTime(day) })));
+    return ok(items.map((item) => ({ ...item, isChecked: checked.includes(item.id), checkDate: day })));
   });
 
   api.post('/CheckList/SaveUpdateDailyCheckListV2', async (request) => {
@@ -127,7 +127,7 @@ export const checklistRoutes: Routes = (api, store) => {
     return ok(
       days.map((day, index) => ({
         id: index + 1,
-        checkDate: dayDateTime(day),
+        checkDate: day,
         checkCount: ticked(store, userId, day)?.length ?? 0,
         totalItems: items.length,
       })),

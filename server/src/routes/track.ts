@@ -1,5 +1,5 @@
 import { member } from '../auth';
-import { addDays, dayDateTime, parseDay, today } from '../dates';
+import { addDays, parseDay, today } from '../dates';
 import { isEmptyPart, readForm, type Form, type FormShape } from '../forms';
 import { bodyOf, bounds, ok, queryInt, refuse, toInt, toNumber } from '../http';
 import { savePicture } from '../media';
@@ -31,8 +31,9 @@ const trackShape: FormShape = {
 const firstTrackDay = '1900-01-01';
 const lastTrackDay = () => addDays(today(), 1);
 
-function trackRecord({ userId: _owner, trackDate, ...track }: Track) {
-  return { ...track, trackDate: dayDateTime(trackDate) };
+/** A track as the app reads it; its `trackDate` is the day as the form sends it, YYYY-MM-DD. */
+function trackRecord({ userId: _owner, ...track }: Track) {
+  return track;
 }
 
 /** A photo slot: a new picture, the text "null" for none, or an invalid part (undefined). */

@@ -85,11 +85,12 @@ describe('Header', () => {
   it.each([
     [false, 55],
     [true, 60],
-  ])('search mode %p gives a bar %d high with the field only in search mode', async (searchbar, height) => {
+  ])('search mode %p gives a bar (at least) %d high with the field only in search mode', async (searchbar, height) => {
     api.onGet().reply(500);
     const onTextChange = jest.fn();
     await renderHeader(<Header isBackIcon isIcon title="Search" searchbar={searchbar} onTextChange={onTextChange} />);
-    expect(StyleSheet.flatten(screen.getByTestId('header').props.style).height).toBe(height);
+    const barStyle = StyleSheet.flatten(screen.getByTestId('header').props.style);
+    expect(searchbar ? barStyle.minHeight : barStyle.height).toBe(height);
     expect(screen.queryByTestId('search-bar') !== null).toBe(searchbar);
     if (searchbar) {
       fireEvent.changeText(screen.getByTestId('search-bar-input'), 'core');

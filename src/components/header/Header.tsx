@@ -6,7 +6,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, fontSize } from '../../core/theme';
 import { FilterIcon } from './FilterIcon';
 import { HeaderAvatar } from './HeaderAvatar';
-import { backArrowColor, barHeight, hasDrawerAbove, titleColor } from './headerRules';
+import { backArrowColor, barHeightStyle, hasDrawerAbove, titleColor } from './headerRules';
 import { MenuIcon, ProfileMenuIcon } from './MenuIcon';
 import { Pdf } from './Pdf';
 import { SearchBar } from './SearchBar';
@@ -61,7 +61,12 @@ export function Header(props: HeaderProps) {
 
   return (
     <View
-      style={[styles.bar, { height: barHeight(props.searchbar), backgroundColor: props.bgColor ?? colors.white }]}
+      style={[
+        styles.bar,
+        props.searchbar ? styles.searchBar : null,
+        barHeightStyle(props.searchbar),
+        { backgroundColor: props.bgColor ?? colors.white },
+      ]}
       testID="header"
     >
       <View style={styles.slot}>
@@ -95,7 +100,7 @@ export function Header(props: HeaderProps) {
           </Text>
         </View>
       )}
-      <View style={styles.fill}>
+      <View style={[styles.fill, props.searchbar ? styles.searchColumn : null]}>
         {props.title !== undefined && (
           <Text
             style={[styles.title, { color: titleColor(props) }]}
@@ -138,6 +143,9 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', width: '100%' },
   slot: { width: SLOT_WIDTH, alignItems: 'center', justifyContent: 'center' },
   fill: { flex: 1, justifyContent: 'center' },
+  // In search mode the title and the field stand one above the other, so the bar grows to hold both.
+  searchBar: { paddingVertical: 6 },
+  searchColumn: { gap: 4 },
   screenTitle: {
     fontWeight: 'bold',
     color: colors.maroon1,
@@ -145,5 +153,5 @@ const styles = StyleSheet.create({
     textAlign: 'left',
   },
   checklistTitle: { fontWeight: 'bold', color: colors.white, fontSize: fontSize.large, textAlign: 'left' },
-  title: { fontWeight: 'bold', fontSize: fontSize.large, textAlign: 'center' },
+  title: { fontWeight: 'bold', fontSize: fontSize.large, lineHeight: 22, textAlign: 'center' },
 });

@@ -40,6 +40,7 @@ const GLYPH_BOX = 40;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.pink22, borderRadius: 5 },
-  input: { flex: 1, height: GLYPH_BOX, paddingHorizontal: 10, fontFamily: fontFamily.tommyRegular },
+  // `minWidth: 0` lets the field give way to the glyph box; a browser field otherwise keeps its own width.
+  input: { flex: 1, minWidth: 0, height: GLYPH_BOX, paddingHorizontal: 10, fontFamily: fontFamily.tommyRegular },
   glyphBox: { width: GLYPH_BOX, height: GLYPH_BOX, alignItems: 'center', justifyContent: 'center' },
 });

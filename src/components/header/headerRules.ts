@@ -35,6 +35,14 @@ export function barHeight(searchbar: boolean | undefined): number {
 }
 
 /**
+ * The bar's height: fixed without a search field; in search mode at least that high, and taller when the title
+ * and the field below it need more room, so neither is pressed against an edge.
+ */
+export function barHeightStyle(searchbar: boolean | undefined): { height: number } | { minHeight: number } {
+  return searchbar ? { minHeight: barHeight(true) } : { height: barHeight(false) };
+}
+
+/**
  * The member's picture link as the avatar shows it: any text (the empty one too) is a picture,
  * anything else (no record yet, null, missing, not a text) means the drawn user figure.
  */

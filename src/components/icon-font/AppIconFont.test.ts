@@ -41,6 +41,7 @@ const glyphNamesTheAppUses = [
   'side',
   'camera',
   'cross',
+  'lock',
 ];
 
 const entries = selection.icons.map((entry) => ({

@@ -14,7 +14,7 @@ export const nutritionText = {
   registerationDietitian:
     'Dessa Quillon is a Registered Dietitian Nutritionist who specializes in simplified, sustainable nutrition for women',
   nutritionCourseDescription:
-    'Dessa has spent years helping women and new moms build healthy eating habits that last, without strict diets or complicated plans. In this course she shows you how to fuel your recovery and your workouts, balance your plate and finally enjoy food again. Each video builds on the one before it, so we recommend watching the videos in order.',
+    'Dessa has spent years helping women and new moms build healthy eating habits that last, without strict diets or complicated plans. In this course, she shows you how to fuel your recovery and your workouts, balance your plate, and finally enjoy food again. Each video builds on the one before it, so we recommend watching the videos in order.',
   nutritionCourse: 'Nutrition Course',
   clnNutritionCourse: 'CLN Nutrition Course',
   // Both joined after a cut text.

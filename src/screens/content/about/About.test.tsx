@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors } from '../../../core/theme';
 import { renderScreen } from '../testing/renderScreen';
@@ -53,5 +54,14 @@ describe('About', () => {
     fireEvent.press(screen.getByTestId('creator-card-2'));
     expect([background('creator-card-1'), background('creator-card-2')]).toEqual([colors.pink11, colors.maroon1]);
     expect(screen.getAllByTestId('creator-paragraph')).toHaveLength(4);
+  });
+
+  it("draws a shade behind each card's names, so the white names read over the light parts of the photos", async () => {
+    await renderScreen(About);
+    const names = screen.getAllByTestId('creator-names');
+    expect(names).toHaveLength(2);
+    for (const block of names) {
+      expect(StyleSheet.flatten(block.props.style).backgroundColor).toBe(colors.black4);
+    }
   });
 });

@@ -28,7 +28,7 @@ function CreatorCard({ selected, picture, lines, secondLineBold, onPress, testID
       testID={testID}
     >
       <Image source={picture} style={styles.photo} contentFit="contain" />
-      <View style={styles.names}>
+      <View style={styles.names} testID="creator-names">
         <Text style={[styles.name, styles.bold, styles.centred]}>{lines[0]}</Text>
         <Text style={[styles.name, secondLineBold ? [styles.bold, styles.centred] : styles.left]}>{lines[1]}</Text>
       </View>
@@ -82,7 +82,17 @@ const styles = StyleSheet.create({
   cards: { flexDirection: 'row', justifyContent: 'space-evenly', marginBottom: 10 },
   card: { width: '47%', height: 200, borderRadius: 10, paddingTop: 20, overflow: 'hidden' },
   photo: { width: '100%', height: '100%', borderRadius: 10 },
-  names: { position: 'absolute', top: 110, left: 31, margin: 10 },
+  // A shade behind the white names keeps them readable over the light parts of the photos.
+  names: {
+    position: 'absolute',
+    top: 110,
+    left: 31,
+    margin: 10,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 6,
+    backgroundColor: colors.black4,
+  },
   name: { color: colors.white, fontSize: fontSize.xxsmall },
   bold: { fontWeight: 'bold' },
   centred: { textAlign: 'center' },

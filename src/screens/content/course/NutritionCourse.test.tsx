@@ -78,12 +78,13 @@ describe('NutritionCourse', () => {
   it.each<[string, unknown]>([
     ['a refusal', { success: false, content: null }],
     ['a content that is no list', { success: true, content: { id: 1 } }],
-  ])('after %s shows the introduction, the heading and an empty grid', async (_case, body) => {
+  ])('after %s shows the introduction and the heading, and says the load failed', async (_case, body) => {
     api.onGet(VIDEOS).reply(200, body);
     await renderScreen(NutritionCourse);
     await settle();
     expect(screen.getByTestId('description-card-secondary')).toBeTruthy();
     expect(screen.getByText('CLN Nutrition Course')).toBeTruthy();
+    expect(screen.getByText('Something went wrong!')).toBeTruthy();
     expect(cardCount()).toBe(0);
   });
 });

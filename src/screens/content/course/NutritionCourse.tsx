@@ -1,48 +1,37 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { Header, InlineYouTubePlayer, Loader } from '../../../components';
+import { LoadFailed } from '../../../components/loadFailed';
 import { getAllNutritionVideos } from '../../../core/api/services';
 import type { NutritionVideo } from '../../../core/api/types';
 import { getGoogleRecipeImageUrl } from '../../../core/links/pictureLinks';
 import { allTexts } from '../../../core/texts';
 import { colors, fontSize } from '../../../core/theme';
-import { recordError } from '../../../platform/recordError';
 import { DescriptionCard } from '../nutrition/DescriptionCard';
-import { listOf, shownValue, successContent, textOf } from '../shared/answers';
+import { shownValue, successContent, textOf } from '../shared/answers';
+import { useLoad } from '../shared/useLoad';
 import { courseCards } from './rules';
 import { VideoDemonstrationCard } from './VideoDemonstrationCard';
 
 const texts = allTexts.nutritionText;
 const GRID_RETURNS_AFTER_MS = 1000;
 
-/** The course videos, loaded once. */
+/** The course videos, loaded once; an answer without `success` true and a list is a failed load. */
 function useCourseVideos() {
-  const [loading, setLoading] = useState(true);
-  const [videos, setVideos] = useState<NutritionVideo[]>([]);
-  useEffect(() => {
-    let open = true;
-    getAllNutritionVideos(0, 0)
-      .then((answer) => {
-        const good = successContent(answer);
-        if (open && good) setVideos(listOf(good.content));
-      })
-      .catch((error: unknown) => recordError(error))
-      .finally(() => {
-        if (open) setLoading(false);
-      });
-    return () => {
-      open = false;
-    };
+  const fetchVideos = useCallback(async () => {
+    const content = successContent(await getAllNutritionVideos(0, 0))?.content;
+    return Array.isArray(content) ? (content as NutritionVideo[]) : undefined;
   }, []);
-  return { loading, videos };
+  return useLoad(fetchVideos);
 }
 
 /** The dietitian's course: her introduction, or the picked video's player, over a grid of the other videos. */
 export function NutritionCourse() {
   const navigation = useNavigation();
-  const { loading, videos } = useCourseVideos();
+  const course = useCourseVideos();
+  const videos = course.data ?? [];
   const [picked, setPicked] = useState<NutritionVideo>();
   const [gridWaiting, setGridWaiting] = useState(false);
   const grid = useRef<FlatList<NutritionVideo>>(null);
@@ -61,7 +50,7 @@ export function NutritionCourse() {
   return (
     <View style={styles.screen} testID="nutrition-course-screen">
       <Header isBackIcon onBackPress={() => navigation.goBack()} title={texts.nutritionCourse} />
-      {loading ? (
+      {course.status === 'loading' ? (
         <Loader size="small" color={colors.pink16} dynmicStyle={styles.tall} />
       ) : (
         <View style={styles.column}>
@@ -75,7 +64,9 @@ export function NutritionCourse() {
             />
           )}
           <Text style={styles.heading}>{texts.clnNutritionCourse}</Text>
-          {gridWaiting ? (
+          {course.status === 'failed' ? (
+            <LoadFailed onRetry={course.reload} />
+          ) : gridWaiting ? (
             <Loader size="small" color={colors.maroon1} dynmicStyle={styles.tall} />
           ) : (
             <FlatList

@@ -3,12 +3,12 @@ import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Header, Loader } from '../../../components';
+import { LoadFailed } from '../../../components/loadFailed';
 import { GetAllFAQsTitle } from '../../../core/api/services';
 import type { FaqTitle } from '../../../core/api/types';
 import { screenNames } from '../../../core/texts';
 import { colors } from '../../../core/theme';
-import { recordError } from '../../../platform/recordError';
-import { useLoads } from '../libraryKit';
+import { useLoad } from '../shared/useLoad';
 import { GuideFaqsList } from './GuideFaqsList';
 import { faqCategories, toggleCard } from './rules';
 
@@ -16,29 +16,20 @@ import { faqCategories, toggleCard } from './rules';
 export function GuideFaqs() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [categories, setCategories] = useState<FaqTitle[]>();
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-
-  const load = useCallback(async () => {
-    setLoading(true);
-    setRefreshing(true);
-    try {
-      const found = faqCategories((await GetAllFAQsTitle())?.data);
-      if (found) setCategories(found);
-    } catch (error) {
-      recordError(error);
-    } finally {
-      setLoading(false);
-      setRefreshing(false);
-    }
-  }, []);
-
-  useLoads(load);
+  const fetchCategories = useCallback(async () => faqCategories((await GetAllFAQsTitle())?.data), []);
+  const load = useLoad(fetchCategories, { onNetworkReturn: true });
+  // Each loaded list starts with every card closed; the screen then opens and closes its cards.
+  const [loadedList, setLoadedList] = useState<FaqTitle[]>();
+  if (load.data !== loadedList) {
+    setLoadedList(load.data);
+    setCategories(load.data);
+  }
 
   return (
     <View style={styles.screen} testID="faqs-screen">
       <Header isBackIcon onBackPress={() => navigation.goBack()} title={screenNames.guidefAQs} bgColor={colors.white} />
-      {loading ? (
+      {/* Every load takes the cards off the screen until it ends. */}
+      {load.status === 'loading' || load.refreshing ? (
         <Loader size="small" color={colors.pink16} dynmicStyle={styles.loading} />
       ) : (
         <FlatList
@@ -54,7 +45,8 @@ export function GuideFaqs() {
           )}
           initialNumToRender={10}
           windowSize={5}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void load()} />}
+          ListEmptyComponent={load.status === 'failed' ? <LoadFailed onRetry={load.reload} /> : null}
+          refreshControl={<RefreshControl refreshing={load.refreshing} onRefresh={load.refresh} />}
           testID="faq-list"
         />
       )}

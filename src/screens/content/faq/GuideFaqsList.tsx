@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Loader } from '../../../components/loader';
+import { LoadFailed } from '../../../components/loadFailed';
 import { GetFAQsDetialByID } from '../../../core/api/services';
 import { imageAssets } from '../../../core/images';
 import { colors, fontSize } from '../../../core/theme';
@@ -21,16 +22,23 @@ export function GuideFaqsList({ id, title, isOpen, onPress }: GuideFaqsListProps
   const [entries, setEntries] = useState<KeyedFaqEntry[]>();
   const [loading, setLoading] = useState(true);
   const [openKey, setOpenKey] = useState<FaqKey>();
+  const [failed, setFailed] = useState(false);
   const mounted = useRef(true);
 
   // Applies an answer to the card unless the card has gone meanwhile; the questions it had stay on a failure.
   const applyAnswer = (request: ReturnType<typeof GetFAQsDetialByID>) =>
     request
-      .then((answer) => {
-        const found = faqEntries(answer?.data);
-        if (found && mounted.current) setEntries(found);
+      .then((answer) => faqEntries(answer?.data))
+      .catch((error: unknown) => {
+        recordError(error);
+        return undefined;
       })
-      .catch(recordError)
+      .then((found) => {
+        if (!mounted.current) return;
+        // A failure keeps the questions shown before; with none, the card says the load failed.
+        if (found) setEntries(found);
+        setFailed(found === undefined);
+      })
       .finally(() => {
         if (mounted.current) setLoading(false);
       });
@@ -46,10 +54,14 @@ export function GuideFaqsList({ id, title, isOpen, onPress }: GuideFaqsListProps
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const pressHeading = () => {
-    onPress();
+  const loadQuestions = () => {
     setLoading(true);
     void applyAnswer(GetFAQsDetialByID(id));
+  };
+
+  const pressHeading = () => {
+    onPress();
+    loadQuestions();
   };
 
   return (
@@ -61,6 +73,8 @@ export function GuideFaqsList({ id, title, isOpen, onPress }: GuideFaqsListProps
       {isOpen ? (
         loading ? (
           <Loader size="small" color={colors.pink16} dynmicStyle={styles.loading} />
+        ) : failed && !entries ? (
+          <LoadFailed onRetry={loadQuestions} testID="faq-questions-failed" />
         ) : (
           entries?.map((entry) => (
             <GuideFaqItem

@@ -1,17 +1,17 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Header } from '../../../components';
+import { LoadFailed } from '../../../components/loadFailed';
 import { getAllPdf } from '../../../core/api/services';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors } from '../../../core/theme';
 import { Icons } from '../../../icons';
-import { recordError } from '../../../platform/recordError';
 import { DinnerBowlIcon } from './DinnerBowlIcon';
 import { ItemList } from './ItemList';
-import { listOf } from '../shared/answers';
+import { useLoad } from '../shared/useLoad';
 import { diastasisVideoParams, guidePositions, pdfParamsAt } from './menuRules';
 
 const { screenTitles, headings } = allTexts;
@@ -19,19 +19,13 @@ const { screenTitles, headings } = allTexts;
 /** The written guides, by their place in the server's guide list, and the diastasis self-test video. */
 export function GuideAndPDF() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [guides, setGuides] = useState<unknown[]>([]);
-
-  useEffect(() => {
-    let live = true;
-    getAllPdf()
-      .then((answer) => {
-        if (live) setGuides(listOf(answer?.data));
-      })
-      .catch(recordError);
-    return () => {
-      live = false;
-    };
+  // Nothing waits for the list: the rows show at once and a guide row reads the list when pressed.
+  const fetchGuides = useCallback(async () => {
+    const body = (await getAllPdf())?.data;
+    return Array.isArray(body) ? (body as unknown[]) : undefined;
   }, []);
+  const load = useLoad(fetchGuides);
+  const guides = load.data ?? [];
 
   const openGuide = (position: number) => navigation.navigate(screenNames.pdf, pdfParamsAt(guides, position));
 
@@ -84,6 +78,7 @@ export function GuideAndPDF() {
           title={headings.diastasis}
           onPress={() => navigation.navigate(screenNames.coreWorkVideo, diastasisVideoParams())}
         />
+        {load.status === 'failed' ? <LoadFailed onRetry={load.reload} onDark /> : null}
       </View>
     </View>
   );

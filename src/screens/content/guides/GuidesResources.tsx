@@ -26,7 +26,12 @@ export function GuidesResources() {
       testID="guides-resources-screen"
     >
       <View style={styles.topRow}>
-        <Image source={imageAssets.ResourceGuidesV2} style={styles.banner} resizeMode="contain" />
+        <Image
+          source={imageAssets.ResourceGuidesV2}
+          style={styles.banner}
+          resizeMode="contain"
+          testID="guides-banner"
+        />
         <Pressable
           onPress={() => navigation.goBack()}
           style={styles.back}
@@ -35,7 +40,9 @@ export function GuidesResources() {
         >
           <Feather name="arrow-left" size={25} color={colors.white} />
         </Pressable>
-        <Text style={styles.title}>{guidesResources.guidesAndResources}</Text>
+        <Text style={styles.title} testID="guides-title">
+          {guidesResources.guidesAndResources}
+        </Text>
       </View>
       <View style={styles.sheet}>
         <Text style={styles.description}>{guidesResources.guidesResourcesDescription}</Text>
@@ -58,7 +65,8 @@ export function GuidesResources() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.pink23 },
   topRow: { height: 45 },
-  banner: { position: 'absolute', top: -70, left: 0, width: '100%', height: 400 },
+  // Low enough that the drawing's pages start below the title; the sheet still covers the banner's lower part.
+  banner: { position: 'absolute', top: -35, left: 0, width: '100%', height: 400 },
   back: { padding: 10, alignSelf: 'flex-start' },
   title: {
     position: 'absolute',

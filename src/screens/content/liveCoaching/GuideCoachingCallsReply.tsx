@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Header, InlineYouTubePlayer, Loader } from '../../../components';
+import { LoadFailed } from '../../../components/loadFailed';
 import type { VideoLink } from '../../../core/api/types';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors } from '../../../core/theme';
@@ -15,7 +16,7 @@ import { useReplays } from './useReplays';
 /** The coaching call replays of the guides hub, played in place above the list. */
 export function GuideCoachingCallsReply() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { replays, loading } = useReplays();
+  const { replays, loading, failed, reload } = useReplays();
   const [selected, setSelected] = useState<VideoLink>();
   const listed = listedReplays(replays ?? [], selected);
 
@@ -43,6 +44,8 @@ export function GuideCoachingCallsReply() {
         )}
         {loading ? (
           <Loader size="small" color={colors.pink16} dynmicStyle={styles.loading} />
+        ) : failed ? (
+          <LoadFailed onRetry={reload} />
         ) : listed.length > 0 || selected ? (
           <FlatList
             data={listed}

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Header } from '../../../components';
+import { LoadFailed } from '../../../components/loadFailed';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors, fontSize } from '../../../core/theme';
 import { ReadMoreText, ShimmerRows } from '../libraryKit';
@@ -18,7 +19,7 @@ const SIDE = 16;
 export function LiveCoachingCalls() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { width } = useWindowDimensions();
-  const { replays, loading } = useReplays();
+  const { replays, loading, failed, reload } = useReplays();
   const [expanded, setExpanded] = useState(false);
 
   return (
@@ -40,6 +41,8 @@ export function LiveCoachingCalls() {
       <View style={styles.listArea}>
         {loading ? (
           <ShimmerRows count={7} height={60} radius={10} width={width - 2 * SIDE} />
+        ) : failed ? (
+          <LoadFailed onRetry={reload} />
         ) : (
           <FlatList
             data={replays ?? []}

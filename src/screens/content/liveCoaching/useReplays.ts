@@ -1,30 +1,24 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import { getAllLissCoreRehabUrls } from '../../../core/api/services';
 import type { VideoLink } from '../../../core/api/types';
-import { useLoads } from '../libraryKit';
+import { useLoad } from '../shared/useLoad';
 import { REPLAY_LIST_ID, videoLinks } from './rules';
 
-/** The coaching call replays, loaded when the screen is first drawn and each time the network comes back. */
+/**
+ * The coaching call replays, loaded when the screen is first drawn and each time the network comes back. No answer,
+ * or one that is no list, keeps what is shown; with nothing shown yet it is a failed load.
+ */
 export function useReplays() {
-  const [replays, setReplays] = useState<VideoLink[]>();
-  const [loading, setLoading] = useState(false);
-
-  const load = useCallback(() => {
-    setLoading(true);
-    getAllLissCoreRehabUrls(REPLAY_LIST_ID)
-      .then((answer) => {
-        const found = videoLinks(answer?.data);
-        // No answer, or one that is no list, leaves what is shown.
-        if (found) setReplays(found);
-      })
-      .catch((error: unknown) => {
-        console.error('Error fetching core rehab data:', error instanceof Error ? error.message : error);
-        setReplays([]);
-      })
-      .finally(() => setLoading(false));
+  const fetchReplays = useCallback(async () => {
+    const answer = await getAllLissCoreRehabUrls(REPLAY_LIST_ID);
+    try {
+      return videoLinks(answer?.data);
+    } catch (error) {
+      console.error('Error fetching core rehab data:', error instanceof Error ? error.message : error);
+      return [];
+    }
   }, []);
-
-  useLoads(load);
-  return { replays, loading };
+  const load = useLoad<VideoLink[]>(fetchReplays, { onNetworkReturn: true });
+  return { replays: load.data, loading: load.refreshing, failed: load.status === 'failed', reload: load.reload };
 }

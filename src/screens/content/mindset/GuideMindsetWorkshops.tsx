@@ -3,13 +3,14 @@ import { useCallback, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Header, Loader, WorkoutCard } from '../../../components';
+import { LoadFailed } from '../../../components/loadFailed';
 import { getAllMindsets, getMindsetDetails } from '../../../core/api/services';
-import type { MindsetModuleRecord, MindsetVideo } from '../../../core/api/types';
+import type { MindsetVideo } from '../../../core/api/types';
 import { imageAssets } from '../../../core/images';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors } from '../../../core/theme';
 import { recordError } from '../../../platform/recordError';
-import { useLoads } from '../libraryKit';
+import { useLoad } from '../shared/useLoad';
 import { cutTitle, mindsetModules, moduleTitle, moduleVideos } from './rules';
 
 function WorkshopVideoRow({
@@ -35,21 +36,35 @@ function WorkshopVideoRow({
 /** The mindset modules as sections; an open section lists its videos, each played on its own. */
 export function GuideMindsetWorkshops() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [modules, setModules] = useState<MindsetModuleRecord[]>();
-  const [firstLoad, setFirstLoad] = useState(true);
   const [openModule, setOpenModule] = useState<number>();
   const [videosByModule, setVideosByModule] = useState<Record<number, MindsetVideo[]>>({});
+  const [failedModules, setFailedModules] = useState<ReadonlySet<number>>(new Set());
 
-  const load = useCallback(() => {
-    getAllMindsets()
-      .then((answer) => {
-        const found = mindsetModules(answer?.data);
-        if (found) setModules(found);
+  const fetchModules = useCallback(async () => mindsetModules((await getAllMindsets())?.data), []);
+  const load = useLoad(fetchModules, { onFocus: true, onNetworkReturn: true });
+
+  const setFailed = (itemId: number, failed: boolean) =>
+    setFailedModules((current) => {
+      const next = new Set(current);
+      if (failed) next.add(itemId);
+      else next.delete(itemId);
+      return next;
+    });
+
+  const loadVideos = (itemId: number) => {
+    setFailed(itemId, false);
+    getMindsetDetails(itemId)
+      .then((answer) => moduleVideos(answer?.data, 1))
+      .catch((error: unknown) => {
+        recordError(error);
+        return undefined;
       })
-      .catch(recordError)
-      .finally(() => setFirstLoad(false));
-  }, []);
-  useLoads(load, { onFocus: true });
+      .then((found) => {
+        // Stored beside every list that arrived meanwhile, also when the module has been closed.
+        if (found) setVideosByModule((stored) => ({ ...stored, [itemId]: found }));
+        else setFailed(itemId, true);
+      });
+  };
 
   const press = (itemId: number) => {
     if (openModule === itemId) {
@@ -57,28 +72,24 @@ export function GuideMindsetWorkshops() {
       return;
     }
     setOpenModule(itemId);
-    if (videosByModule[itemId]) return;
-    getMindsetDetails(itemId)
-      .then((answer) => {
-        const found = moduleVideos(answer?.data, 1);
-        // Stored beside every list that arrived meanwhile, also when the module has been closed.
-        if (found) setVideosByModule((stored) => ({ ...stored, [itemId]: found }));
-      })
-      .catch(recordError);
+    if (!videosByModule[itemId]) loadVideos(itemId);
   };
 
   return (
     <View style={styles.screen} testID="mindset-workshops-screen">
       <Header isBackIcon onBackPress={() => navigation.goBack()} title={screenNames.mindsetWorkshops} />
       <FlatList
-        data={firstLoad ? [] : (modules ?? [])}
+        data={load.data ?? []}
         keyExtractor={(module) => String(module.itemId)}
         ListHeaderComponent={
           <>
             <View style={styles.box}>
               <Text style={styles.boxText}>{allTexts.guidesResources.mindsetHeader}</Text>
             </View>
-            {firstLoad ? <Loader size="small" color={colors.pink16} dynmicStyle={styles.loading} /> : null}
+            {load.status === 'loading' ? (
+              <Loader size="small" color={colors.pink16} dynmicStyle={styles.loading} />
+            ) : null}
+            {load.status === 'failed' ? <LoadFailed onRetry={load.reload} /> : null}
           </>
         }
         renderItem={({ item }) => (
@@ -88,6 +99,11 @@ export function GuideMindsetWorkshops() {
               onPress={() => press(item.itemId)}
               isExpanded={openModule === item.itemId}
               data={videosByModule[item.itemId]}
+              failure={
+                failedModules.has(item.itemId) ? (
+                  <LoadFailed onRetry={() => loadVideos(item.itemId)} testID="workshop-videos-failed" />
+                ) : null
+              }
               keyExtractor={(video) => String(video.id)}
               renderItem={({ item: video, index }) => (
                 <WorkshopVideoRow

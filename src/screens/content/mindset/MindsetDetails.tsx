@@ -1,14 +1,14 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Header, VideoCard } from '../../../components';
+import { LoadFailed } from '../../../components/loadFailed';
 import { getMindsetDetails } from '../../../core/api/services';
-import type { MindsetVideo } from '../../../core/api/types';
 import { screenNames } from '../../../core/texts';
 import { colors } from '../../../core/theme';
-import { recordError } from '../../../platform/recordError';
-import { ShimmerRows, useLoads } from '../libraryKit';
+import { ShimmerRows } from '../libraryKit';
+import { useLoad } from '../shared/useLoad';
 import { detailsParams, moduleVideos, playerParams, watchedShare } from './rules';
 import { mindsetTexts } from './texts';
 
@@ -20,55 +20,48 @@ export function MindsetDetails() {
   const rawParams = useRoute().params;
   const params = useMemo(() => detailsParams(rawParams), [rawParams]);
   const { width } = useWindowDimensions();
-  const [videos, setVideos] = useState<MindsetVideo[]>([]);
-  const [firstLoad, setFirstLoad] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
   const { id, routeId } = params;
 
-  const load = useCallback(() => {
-    // Without a module id there is nothing to ask for.
-    const request = id === undefined ? Promise.resolve(undefined) : getMindsetDetails(id);
-    setRefreshing(true);
-    request
-      .then((answer) => {
-        const found = moduleVideos(answer?.data, routeId);
-        if (found) setVideos(found);
-      })
-      .catch(recordError)
-      .finally(() => {
-        setFirstLoad(false);
-        setRefreshing(false);
-      });
-  }, [id, routeId]);
-  useLoads(load, { onFocus: true });
+  const fetchVideos = useCallback(
+    async () => (id === undefined ? undefined : moduleVideos((await getMindsetDetails(id))?.data, routeId)),
+    [id, routeId],
+  );
+  // Without a module id there is nothing to ask for: the screen shows that there is no video.
+  const videos = useLoad(fetchVideos, { onFocus: true, onNetworkReturn: true, skip: id === undefined });
+  const shown = videos.data ?? [];
 
   return (
     <View style={styles.screen} testID="mindset-details-screen">
       <Header isBackIcon onBackPress={() => navigation.goBack()} title={params.title} />
-      {firstLoad ? (
+      {videos.status === 'loading' ? (
         <View style={styles.body}>
           <ShimmerRows count={5} height={150} radius={15} width={width - 2 * SIDE} />
         </View>
-      ) : videos.length === 0 ? (
-        <View style={styles.empty}>
-          <Text style={styles.emptyText}>{mindsetTexts.noVideo}</Text>
-        </View>
       ) : (
         <FlatList
-          data={videos}
+          data={shown}
           keyExtractor={(video) => String(video.id)}
           renderItem={({ item, index }) => (
             <VideoCard
               itemData={item}
               percentage={watchedShare(item)}
               hideStatus
-              onPress={() => navigation.navigate(screenNames.coreWorkVideo, playerParams(videos, index, params))}
+              onPress={() => navigation.navigate(screenNames.coreWorkVideo, playerParams(shown, index, params))}
             />
           )}
+          ListEmptyComponent={
+            videos.status === 'failed' ? (
+              <LoadFailed onRetry={videos.reload} style={styles.fill} />
+            ) : (
+              <View style={[styles.fill, styles.empty]}>
+                <Text style={styles.emptyText}>{mindsetTexts.noVideo}</Text>
+              </View>
+            )
+          }
           initialNumToRender={8}
           windowSize={5}
-          contentContainerStyle={styles.body}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={load} />}
+          contentContainerStyle={[styles.body, shown.length === 0 && styles.grow]}
+          refreshControl={<RefreshControl refreshing={videos.refreshing} onRefresh={videos.refresh} />}
           testID="mindset-video-list"
         />
       )}
@@ -79,6 +72,8 @@ export function MindsetDetails() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   body: { padding: SIDE },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  grow: { flexGrow: 1 },
+  fill: { flex: 1 },
+  empty: { alignItems: 'center', justifyContent: 'center' },
   emptyText: { color: colors.black },
 });

@@ -3,55 +3,60 @@ import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Header, ProgressBar, WorkoutCard } from '../../../components';
+import { CustomIcon } from '../../../components/icon-font/CustomIcon';
+import { LoadFailed } from '../../../components/loadFailed';
 import { getAllMindsets } from '../../../core/api/services';
 import type { MindsetModuleRecord } from '../../../core/api/types';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors } from '../../../core/theme';
-import { recordError } from '../../../platform/recordError';
-import { ReadMoreText, ShimmerRows, useLoads } from '../libraryKit';
+import { ReadMoreText, ShimmerRows } from '../libraryKit';
+import { useLoad } from '../shared/useLoad';
 import { textOf } from '../shared/answers';
 import { completedModules, isLocked, mindsetModules, moduleTitle } from './rules';
 
 const SIDE = 16;
 
+/** A module row; a locked one is dimmed and carries a padlock, so a press that does nothing reads as locked. */
+function ModuleRow({ module, onOpen }: { module: MindsetModuleRecord; onOpen: () => void }) {
+  const locked = isLocked(module);
+  return (
+    <View
+      style={locked && styles.locked}
+      accessibilityState={{ disabled: locked }}
+      testID={`mindset-module-${module.itemId}`}
+    >
+      <WorkoutCard title={moduleTitle(module)} onPress={locked ? undefined : onOpen} />
+      {locked ? (
+        <View style={styles.lock} pointerEvents="none" testID="mindset-module-lock">
+          <CustomIcon name="lock" size={18} color={colors.gray27} isHidden />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
 /** The mindset modules with how many the member has completed; a module opens its videos. */
 export function MindsetModule() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { width } = useWindowDimensions();
-  const [modules, setModules] = useState<MindsetModuleRecord[]>([]);
-  const [firstLoad, setFirstLoad] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
   const [expanded, setExpanded] = useState(false);
 
-  const load = useCallback(() => {
-    setRefreshing(true);
-    getAllMindsets()
-      .then((answer) => {
-        const found = mindsetModules(answer?.data);
-        if (found) setModules(found);
-      })
-      .catch(recordError)
-      .finally(() => {
-        setFirstLoad(false);
-        setRefreshing(false);
-      });
-  }, []);
-  useLoads(load, { onFocus: true });
+  const fetchModules = useCallback(async () => mindsetModules((await getAllMindsets())?.data), []);
+  const load = useLoad(fetchModules, { onFocus: true, onNetworkReturn: true });
+  const modules = load.data ?? [];
 
-  const open = (module: MindsetModuleRecord) => {
-    if (isLocked(module)) return;
+  const open = (module: MindsetModuleRecord) =>
     navigation.navigate(screenNames.mindsetDetails, {
       title: module.itemName,
       id: module.itemId,
       routeId: 1,
       achievementId: module.achievementId,
     });
-  };
 
   return (
     <View style={styles.screen} testID="mindset-modules-screen">
       <Header isBackIcon onBackPress={() => navigation.goBack()} title={screenNames.mindsetWorkshops} />
-      {firstLoad ? (
+      {load.status === 'loading' ? (
         <View style={styles.body}>
           <ShimmerRows count={10} height={60} radius={10} width={width - 2 * SIDE} />
         </View>
@@ -60,29 +65,29 @@ export function MindsetModule() {
           data={modules}
           keyExtractor={(module) => String(module.itemId)}
           ListHeaderComponent={
-            <View style={styles.top}>
-              <ReadMoreText
-                text={textOf(modules[0]?.descriptions)}
-                toggleFrom={113}
-                expanded={expanded}
-                onToggle={() => setExpanded((value) => !value)}
-              />
-              <ProgressBar
-                completedCount={completedModules(modules)}
-                TotalCount={modules.length}
-                progressTitle={allTexts.subHeadings.completedModules}
-              />
-            </View>
+            load.status === 'failed' ? (
+              <LoadFailed onRetry={load.reload} />
+            ) : (
+              <View style={styles.top}>
+                <ReadMoreText
+                  text={textOf(modules[0]?.descriptions)}
+                  toggleFrom={113}
+                  expanded={expanded}
+                  onToggle={() => setExpanded((value) => !value)}
+                />
+                <ProgressBar
+                  completedCount={completedModules(modules)}
+                  TotalCount={modules.length}
+                  progressTitle={allTexts.subHeadings.completedModules}
+                />
+              </View>
+            )
           }
-          renderItem={({ item }) => (
-            <View testID={`mindset-module-${item.itemId}`}>
-              <WorkoutCard title={moduleTitle(item)} onPress={() => open(item)} />
-            </View>
-          )}
+          renderItem={({ item }) => <ModuleRow module={item} onOpen={() => open(item)} />}
           initialNumToRender={10}
           windowSize={5}
           contentContainerStyle={styles.body}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={load} />}
+          refreshControl={<RefreshControl refreshing={load.refreshing} onRefresh={load.refresh} />}
           testID="mindset-module-list"
         />
       )}
@@ -94,4 +99,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   body: { padding: SIDE },
   top: { gap: 12, marginBottom: 12 },
+  locked: { opacity: 0.5 },
+  // Beside the card's plus sign, on the height of its title row.
+  lock: { position: 'absolute', right: 56, top: 0, height: 58, justifyContent: 'center' },
 });

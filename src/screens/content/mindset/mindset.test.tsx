@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import { StyleSheet } from 'react-native';
 
 import { apiClient } from '../../../core/api/clients';
 import { screenNames } from '../../../core/texts';
@@ -99,7 +100,11 @@ describe('mindset rules', () => {
       { id: '2', title: 5 },
       { title: '', id: undefined, routeId: undefined, achievementId: undefined },
     ],
-    [{ id: -1 }, { title: '', id: undefined, routeId: undefined, achievementId: undefined }],
+    [{ id: -1 }, { title: '', id: -1, routeId: undefined, achievementId: undefined }],
+    [
+      { id: 0, routeId: 1 },
+      { title: '', id: 0, routeId: 1, achievementId: undefined },
+    ],
     [{ id: 1.5 }, { title: '', id: undefined, routeId: undefined, achievementId: undefined }],
     [undefined, { title: '', id: undefined, routeId: undefined, achievementId: undefined }],
   ])('reads the params %o', (params, parsed) => {
@@ -137,12 +142,31 @@ describe('Mindset Modules', () => {
     }
   });
 
-  it('shows 0 of 0 and no rows after a failed first load', async () => {
-    api.onGet(MODULES).reply(200, 'not json');
+  it('says the load failed, with no rows, after a failed first load; an empty list shows 0 of 0', async () => {
+    api.onGet(MODULES).replyOnce(200, 'not json').onGet(MODULES).reply(200, envelope([]));
     await renderScreen(MindsetModule);
     await settle();
-    expect(screen.getByTestId('progress-bar')).toHaveTextContent(/Completed workshops\s*0\/0/);
+    expect(screen.getByText('Something went wrong!')).toBeTruthy();
+    expect(screen.queryByTestId('progress-bar')).toBeNull();
     expect(screen.queryAllByTestId(/^mindset-module-\d+$/)).toHaveLength(0);
+    fireEvent.press(screen.getByText('Try Again'));
+    await settle();
+    expect(screen.getByTestId('progress-bar')).toHaveTextContent(/Completed workshops\s*0\/0/);
+  });
+
+  it('marks a locked module with a padlock and dims it; open ones carry neither', async () => {
+    api.onGet(MODULES).reply(200, envelope([module(1, 3), module(2, 1), module(3, 2)]));
+    await renderScreen(MindsetModule);
+    await settle();
+    const row = (id: number) => screen.getByTestId(`mindset-module-${id}`);
+    expect(screen.getAllByTestId('mindset-module-lock')).toHaveLength(1);
+    expect(within(row(3)).getByTestId('custom-icon-lock')).toBeTruthy();
+    expect(StyleSheet.flatten(row(3).props.style)).toMatchObject({ opacity: 0.5 });
+    expect(row(3).props.accessibilityState).toEqual({ disabled: true });
+    for (const open of [1, 2]) {
+      expect(within(row(open)).queryByTestId('custom-icon-lock')).toBeNull();
+      expect(StyleSheet.flatten(row(open).props.style)?.opacity).toBeUndefined();
+    }
   });
 
   it('reloads when it regains focus', async () => {
@@ -187,6 +211,35 @@ describe('Mindset Details', () => {
         nextButton: true,
       },
     });
+  });
+
+  it('keeps the pull-down after a failed first load, and a pull loads the videos', async () => {
+    api
+      .onGet(DETAILS)
+      .replyOnce(500)
+      .onGet(DETAILS)
+      .reply(200, envelope([video(1)]));
+    await renderScreen(MindsetDetails, { params });
+    await settle();
+    expect(screen.getByText('Something went wrong!')).toBeTruthy();
+    expect(screen.queryByText('No Video Available')).toBeNull();
+    await act(async () => screen.getByTestId('mindset-video-list').props.refreshControl.props.onRefresh());
+    await settle();
+    expect(screen.getByText('Video 1')).toBeTruthy();
+  });
+
+  it('shows "No Video Available" for a module without videos, and a pull still loads again', async () => {
+    api
+      .onGet(DETAILS)
+      .replyOnce(200, envelope([]))
+      .onGet(DETAILS)
+      .reply(200, envelope([video(2)]));
+    await renderScreen(MindsetDetails, { params });
+    await settle();
+    expect(screen.getByText('No Video Available')).toBeTruthy();
+    await act(async () => screen.getByTestId('mindset-video-list').props.refreshControl.props.onRefresh());
+    await settle();
+    expect(screen.getByText('Video 2')).toBeTruthy();
   });
 
   it('asks for nothing without a module id and shows that there is no video', async () => {
@@ -246,7 +299,7 @@ describe('Mindset Workshops', () => {
     await settle();
     fireEvent.press(screen.getByText('1. Module 1'));
     await settle();
-    expect(screen.getByTestId('loader')).toBeTruthy();
+    expect(screen.getByTestId('workshop-videos-failed')).toBeTruthy();
     fireEvent.press(screen.getByText('1. Module 1'));
     fireEvent.press(screen.getByText('1. Module 1'));
     await settle();

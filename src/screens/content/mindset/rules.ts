@@ -1,6 +1,7 @@
 import type { CoreWorkoutVideoParams, MindsetModuleRecord, MindsetVideo } from '../../../core/api/types';
 import { ENUMS } from '../../../core/constants';
 import { contentList, isRecord } from '../shared/answers';
+import { givenIdParam } from '../shared/params';
 
 /** The modules of an answer; none when it holds no list. Entries without a numeric id are left out. */
 export function mindsetModules(body: unknown): MindsetModuleRecord[] | undefined {
@@ -53,20 +54,14 @@ export interface MindsetDetailsParams {
   achievementId?: number;
 }
 
-function numberParam(params: Record<string, unknown>, key: string): number | undefined {
-  const value = params[key];
-  return typeof value === 'number' && Number.isSafeInteger(value) ? value : undefined;
-}
-
-/** The module screen's params, checked once: without a positive module id nothing is requested. */
+/** The module screen's params, checked once: the module id as given; without a whole number nothing is requested. */
 export function detailsParams(params: unknown): MindsetDetailsParams {
   const record = isRecord(params) ? params : {};
-  const id = numberParam(record, 'id');
   return {
     title: typeof record.title === 'string' ? record.title : '',
-    id: id !== undefined && id > 0 ? id : undefined,
-    routeId: numberParam(record, 'routeId'),
-    achievementId: numberParam(record, 'achievementId'),
+    id: givenIdParam(record, 'id'),
+    routeId: givenIdParam(record, 'routeId'),
+    achievementId: givenIdParam(record, 'achievementId'),
   };
 }
 

@@ -82,13 +82,14 @@ describe('Nutrition hub loading', () => {
     expect(await storedCopy()).toEqual(fresh);
   });
 
-  it('with no copy and no server shows the spinner, then both headings over empty grids', async () => {
+  it('with no copy and no server shows the spinner, then says the load failed, under the card and the button', async () => {
     api.onGet(new RegExp(CATEGORIES)).networkError();
     api.onGet(new RegExp(POPULAR)).networkError();
     await renderScreen(Nutrition);
     await settle();
-    expect(screen.getByText('Categories')).toBeTruthy();
-    expect(screen.getByText('Popular Recipes')).toBeTruthy();
+    expect(screen.getByText('Something went wrong!')).toBeTruthy();
+    expect(screen.getByText("Watch Dessa's Nutrition Course")).toBeTruthy();
+    expect(screen.queryByText('Categories')).toBeNull();
     expect(screen.queryAllByTestId('category-tile')).toHaveLength(0);
     expect(await storedCopy()).toBeNull();
   });

@@ -2,6 +2,7 @@ import { DrawerActions, useNavigation, type NavigationProp, type ParamListBase }
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { GenericButton, Header, Loader } from '../../../components';
+import { LoadFailed } from '../../../components/loadFailed';
 import type { NutritionCategory, RecipeSummary } from '../../../core/api/types';
 import { nutritionCategoriesData } from '../../../core/content';
 import { allTexts, screenNames } from '../../../core/texts';
@@ -45,7 +46,8 @@ function CategoryGrid({ categories, navigation }: { categories: NutritionCategor
 /** The nutrition tab: the dietitian's card, her course, the recipe categories and the popular recipes. */
 export function Nutrition() {
   const navigation = useNavigation<Navigation>();
-  const { loading, categories, popular } = useNutritionHub();
+  const { status, reload, categories, popular } = useNutritionHub();
+  const loaded = status === 'loaded';
 
   const top = (
     <View>
@@ -54,8 +56,10 @@ export function Nutrition() {
         buttonTitle={texts.watchDessaNutritionCourse}
         onPress={() => navigation.navigate(screenNames.nutritionCourse)}
       />
-      {loading ? (
+      {status === 'loading' ? (
         <Loader size="small" color={colors.pink16} dynmicStyle={styles.loading} />
+      ) : status === 'failed' ? (
+        <LoadFailed onRetry={reload} style={styles.loading} />
       ) : (
         <>
           <Text style={styles.heading}>{texts.categories}</Text>
@@ -76,10 +80,10 @@ export function Nutrition() {
         bgColor={colors.white}
       />
       <FlatList
-        data={loading ? [] : pairUp(popular)}
+        data={loaded ? pairUp(popular) : []}
         keyExtractor={rowKey}
         ListHeaderComponent={top}
-        ListFooterComponent={loading ? null : <View style={styles.bottomRoom} />}
+        ListFooterComponent={status === 'loading' ? null : <View style={styles.bottomRoom} />}
         renderItem={({ item }) => (
           <TileRow>
             {item.map((recipe, place) => {

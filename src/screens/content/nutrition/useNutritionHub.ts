@@ -1,43 +1,26 @@
-import { useEffect, useState } from 'react';
+import { useCallback } from 'react';
 
 import { getAllNutritionCategoriesList, nutritionsPopularRecipes } from '../../../core/api/services';
-import { recordError } from '../../../platform/recordError';
+import { useLoad, type ShowEarly } from '../shared/useLoad';
 import { nutritionHubKey, readStoredCopy, storeCopy } from './cache';
 import { freshHubLists, hubListsOf, type HubLists } from './rules';
 
 const noLists: HubLists = { categories: [], popular: [] };
 
 /**
- * The hub's categories and popular recipes: the stored copy at once, then both fresh lists together
- * once both answers are good, which also replace the stored copy. Loads once per mount.
+ * The hub's categories and popular recipes: the stored copy at once, then both fresh lists together once both
+ * answers are good, which also replace the stored copy. With no stored copy, a failed load is a failure the member
+ * can retry; with one, the stored lists stay.
  */
 export function useNutritionHub() {
-  const [loading, setLoading] = useState(true);
-  const [lists, setLists] = useState<HubLists>(noLists);
-
-  useEffect(() => {
-    let mounted = true;
-    const load = async () => {
-      const stored = await readStoredCopy(nutritionHubKey);
-      if (stored !== undefined && mounted) {
-        setLists(hubListsOf(stored));
-        setLoading(false);
-      }
-      const [categories, popular] = await Promise.all([getAllNutritionCategoriesList(), nutritionsPopularRecipes()]);
-      const fresh = freshHubLists(categories, popular);
-      if (!fresh) return;
-      if (mounted) setLists(fresh);
-      await storeCopy(nutritionHubKey, { categories: fresh.categories, popular: fresh.popular });
-    };
-    load()
-      .catch((error: unknown) => recordError(error))
-      .finally(() => {
-        if (mounted) setLoading(false);
-      });
-    return () => {
-      mounted = false;
-    };
+  const fetchLists = useCallback(async (showEarly: ShowEarly<HubLists>) => {
+    const stored = await readStoredCopy(nutritionHubKey);
+    if (stored !== undefined) showEarly(hubListsOf(stored));
+    const [categories, popular] = await Promise.all([getAllNutritionCategoriesList(), nutritionsPopularRecipes()]);
+    const fresh = freshHubLists(categories, popular);
+    if (fresh) await storeCopy(nutritionHubKey, { categories: fresh.categories, popular: fresh.popular });
+    return fresh;
   }, []);
-
-  return { loading, ...lists };
+  const load = useLoad(fetchLists);
+  return { ...load, ...(load.data ?? noLists) };
 }

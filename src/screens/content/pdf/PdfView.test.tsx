@@ -28,10 +28,13 @@ describe('PdfView', () => {
     expect(screen.queryByTestId('pdf-document')).toBeNull();
   });
 
-  it('gives way to "not available" when the document fails, and the back arrow still goes back', async () => {
+  it('gives way to "not available" with "Try Again" when the document fails, and the back arrow still goes back', async () => {
     await renderScreen(PdfView, { params: { pdfTitle: 'Guide', pdfUrl: 'https://m.example/a.pdf' } });
     await act(async () => screen.getByTestId('pdf-document').props.onError(new Error('404')));
     expect(screen.getByText('This PDF is not available')).toBeTruthy();
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(screen.getByTestId('pdf-document')).toBeTruthy();
+    await act(async () => screen.getByTestId('pdf-document').props.onError(new Error('404')));
     fireEvent.press(screen.getByTestId('header-back'));
     await act(async () => undefined);
     expect(screen.getByText(/^route Before/)).toBeTruthy();

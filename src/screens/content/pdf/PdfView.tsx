@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Header, Loader } from '../../../components';
+import { Button } from '../../../components/buttons/Button';
 import { allTexts } from '../../../core/texts';
 import { colors, fontSize } from '../../../core/theme';
 import { PdfDocument } from '../../../platform/pdfViewer';
@@ -18,21 +19,33 @@ function PdfLoading() {
   );
 }
 
-function PdfNotAvailable() {
+/** No document to show; after a failed load, with "Try Again", which loads the document afresh. */
+function PdfNotAvailable({ onRetry }: { onRetry?: () => void }) {
   return (
     <View style={styles.notAvailable} testID="pdf-not-available">
       <Text style={styles.notAvailableTitle}>{allTexts.pdf.notAvailable}</Text>
       <Text style={styles.notAvailableHint}>{allTexts.pdf.notAvailableHint}</Text>
+      {onRetry ? <Button text={allTexts.loadFailed.tryAgain} onPress={onRetry} customStyle={styles.retry} /> : null}
     </View>
   );
 }
 
-/** One document; a failed load gives way to the "not available" state until another link is shown. */
+/** One document; a failed load gives way to the "not available" state, from which "Try Again" loads it again. */
 function PdfArea({ link }: { link: string }) {
   const [failed, setFailed] = useState(false);
-  if (failed) return <PdfNotAvailable />;
+  const [attempt, setAttempt] = useState(0);
+  if (failed)
+    return (
+      <PdfNotAvailable
+        onRetry={() => {
+          setFailed(false);
+          setAttempt((count) => count + 1);
+        }}
+      />
+    );
   return (
     <PdfDocument
+      key={attempt}
       uri={link}
       renderLoading={() => <PdfLoading />}
       onError={(error) => {
@@ -63,4 +76,5 @@ const styles = StyleSheet.create({
   notAvailable: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
   notAvailableTitle: { fontSize: fontSize.large, fontWeight: 'bold', color: colors.gray27, textAlign: 'center' },
   notAvailableHint: { marginTop: 10, fontSize: fontSize.small, color: colors.gray32, textAlign: 'center' },
+  retry: { marginTop: 20, minWidth: 160, paddingHorizontal: 24 },
 });

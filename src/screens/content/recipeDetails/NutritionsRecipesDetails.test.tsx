@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from '../../../core/api/clients';
@@ -67,8 +67,21 @@ describe('NutritionsRecipesDetails', () => {
     expect(screen.getByText('• Calories: 95')).toBeTruthy();
   });
 
+  it.each<[string, unknown]>([
+    ['a refusal', { success: false, content: null }],
+    ['a content that is no record', { success: true, content: ['Oat Bites'] }],
+  ])('after %s says the load failed, with the back button', async (_case, body) => {
+    api.onGet(DETAIL).reply(200, body);
+    await renderScreen(NutritionsRecipesDetails, { params: { recipeId: 3 } });
+    await settle();
+    expect(screen.getByText('Something went wrong!')).toBeTruthy();
+    expect(screen.queryByText('Ingredients')).toBeNull();
+    fireEvent.press(screen.getByTestId('recipe-back'));
+    await settle();
+    expect(screen.getByText(/^route Before/)).toBeTruthy();
+  });
+
   it.each<[string, object | undefined, unknown]>([
-    ['a refusal', { recipeId: 3 }, { success: false, content: null }],
     ['a malformed record', { recipeId: 3 }, { success: true, content: { ingredients: 'flour', facts: [1, null] } }],
     ['no recipe id', {}, undefined],
   ])('after %s shows the empty form with the back button', async (_case, params, body) => {

@@ -1,41 +1,38 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment, useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ImageLoader, Loader } from '../../../components';
+import { LoadFailed } from '../../../components/loadFailed';
 import { getAllNutritionsDetailByID } from '../../../core/api/services';
 import { getGoogleRecipeImageUrl } from '../../../core/links/pictureLinks';
 import { allTexts } from '../../../core/texts';
 import { colors, fontSize } from '../../../core/theme';
-import { recordError } from '../../../platform/recordError';
-import { idParam } from '../../account/shared/routeParams';
-import { successContent, textOf } from '../shared/answers';
+import { isRecord, successContent, textOf } from '../shared/answers';
+import { givenIdParam } from '../shared/params';
+import { useLoad } from '../shared/useLoad';
 import { recipeDetailView, timeCells } from './rules';
 
 const { headings } = allTexts;
 
-/** Loads the recipe once; an answer that arrives after the screen has closed is dropped. */
+/** The recipe as a record, loaded once; an answer that is no record with `success` true is a failed load. */
 function useRecipeDetail(recipeId: number | undefined) {
-  const [loading, setLoading] = useState(recipeId !== undefined);
-  const [record, setRecord] = useState<unknown>({});
-  useEffect(() => {
+  const fetchRecipe = useCallback(async () => {
     if (recipeId === undefined) return undefined;
-    let open = true;
-    getAllNutritionsDetailByID(recipeId)
-      .then((answer) => {
-        const good = successContent(answer);
-        if (open && good) setRecord(good.content);
-      })
-      .catch((error: unknown) => recordError(error))
-      .finally(() => {
-        if (open) setLoading(false);
-      });
-    return () => {
-      open = false;
-    };
+    const good = successContent(await getAllNutritionsDetailByID(recipeId));
+    return isRecord(good?.content) ? good.content : undefined;
   }, [recipeId]);
-  return { loading, record };
+  // Without a recipe id nothing is asked for, and the screen shows its empty form.
+  return useLoad(fetchRecipe, { skip: recipeId === undefined });
+}
+
+function BackButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable onPress={onPress} style={styles.back} accessibilityRole="button" testID="recipe-back">
+      <Feather name="arrow-left" size={20} color={colors.white} />
+    </Pressable>
+  );
 }
 
 function BulletLines({ entries }: { entries: string[] }) {
@@ -69,26 +66,28 @@ function TimeStrip({ record }: { record: unknown }) {
 /** One recipe in full: picture, name, description, times and servings, ingredients, preparation and nutrition. */
 export function NutritionsRecipesDetails() {
   const navigation = useNavigation();
-  const { loading, record } = useRecipeDetail(idParam(useRoute().params, 'recipeId'));
+  const load = useRecipeDetail(givenIdParam(useRoute().params, 'recipeId'));
+  const record = load.data ?? {};
   const recipe = recipeDetailView(record);
   const picture = getGoogleRecipeImageUrl(textOf(recipe.imageUrl)) || undefined;
+  const goBack = () => navigation.goBack();
 
   return (
-    <ScrollView style={styles.screen} testID="recipe-details-screen">
-      {loading ? (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="recipe-details-screen">
+      {load.status === 'loading' ? (
         <Loader size="small" color={colors.pink16} dynmicStyle={styles.loading} />
+      ) : load.status === 'failed' ? (
+        <View style={styles.failed}>
+          <View style={styles.failedTop}>
+            <BackButton onPress={goBack} />
+          </View>
+          <LoadFailed onRetry={load.reload} style={styles.failedBody} />
+        </View>
       ) : (
         <>
           <View>
             <ImageLoader url={picture} imageStyle={styles.picture} resizeMode="cover" />
-            <Pressable
-              onPress={() => navigation.goBack()}
-              style={styles.back}
-              accessibilityRole="button"
-              testID="recipe-back"
-            >
-              <Feather name="arrow-left" size={20} color={colors.white} />
-            </Pressable>
+            <BackButton onPress={goBack} />
           </View>
           <View style={styles.panel}>
             <Text style={styles.name}>{recipe.name}</Text>
@@ -111,7 +110,11 @@ export function NutritionsRecipesDetails() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
+  content: { flexGrow: 1 },
   loading: { height: 800 },
+  failed: { flex: 1 },
+  failedTop: { height: 90 },
+  failedBody: { flex: 1 },
   picture: { width: '100%', height: 280 },
   back: { position: 'absolute', top: 30, left: 20, padding: 10, borderRadius: 10, backgroundColor: colors.black4 },
   panel: {

@@ -4,6 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { Text } from 'react-native';
 
 import { apiClient } from '../../../core/api/clients';
+import { recordError } from '../../../platform/recordError';
 import { renderScreen } from '../testing/renderScreen';
 import { NutritionsRecipes } from './NutritionsRecipes';
 import { recipeRows } from './rules';
@@ -22,6 +23,8 @@ const answerWith = (allRecipes: unknown[], recommendedRecipe: unknown = null): [
   { success: true, content: { allRecipes, recommendedRecipe }, description: '' },
 ];
 const captions = () => screen.queryAllByTestId('recipe-tile').map((tile) => tile.findByType(Text).props.children);
+const loggedMessages = () =>
+  jest.mocked(recordError).mock.calls.map(([error]) => (error instanceof Error ? error.message : String(error)));
 const listRequests = () => api.history.get.filter((request) => LIST.test(request.url ?? ''));
 
 beforeEach(async () => {
@@ -73,14 +76,30 @@ describe('NutritionsRecipes', () => {
     ['a refusal', { success: false, content: null }],
     ['a content that is no record', { success: true, content: [recipe(1)] }],
     ['a body that is no envelope', 'oops'],
-  ])('after %s shows the headings over empty space and stores nothing', async (_case, body) => {
+  ])('after %s says the load failed and stores nothing', async (_case, body) => {
     api.onGet(LIST).reply(200, body);
     await renderScreen(NutritionsRecipes, { params: { categoriesId: 3 } });
     await settle();
-    expect(screen.getByText('Recommended')).toBeTruthy();
-    expect(screen.getByText('All Recipes')).toBeTruthy();
+    expect(screen.getByText('Something went wrong!')).toBeTruthy();
+    expect(screen.getByText('Lunch Recipes')).toBeTruthy();
     expect(captions()).toEqual([]);
     expect(await AsyncStorage.getItem('nutrition_3')).toBeNull();
+  });
+
+  it('writes "Error fetching fresh data:" to the log when the fetch fails', async () => {
+    api.onGet(LIST).reply(500);
+    await renderScreen(NutritionsRecipes, { params: { categoriesId: 3 } });
+    await settle();
+    expect(loggedMessages()).toContainEqual(expect.stringMatching(/^Error fetching fresh data: /));
+  });
+
+  it('writes "Error fetching nutrition list:" for a stored copy it cannot read, then loads from the server', async () => {
+    await AsyncStorage.setItem('nutrition_3', '{not json');
+    api.onGet(LIST).reply(...answerWith([recipe(8, 'Fresh')]));
+    await renderScreen(NutritionsRecipes, { params: { categoriesId: 3 } });
+    await settle();
+    expect(loggedMessages()).toContainEqual(expect.stringMatching(/^Error fetching nutrition list: /));
+    expect(captions()).toEqual(['Fresh']);
   });
 
   it('without a category id asks nothing', async () => {

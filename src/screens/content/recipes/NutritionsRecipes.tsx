@@ -2,10 +2,11 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { Header, Loader } from '../../../components';
+import { LoadFailed } from '../../../components/loadFailed';
 import { categoriesName } from '../../../core/content';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors, fontSize } from '../../../core/theme';
-import { idParam } from '../../account/shared/routeParams';
+import { givenIdParam } from '../shared/params';
 import { hasRecipeId } from '../nutrition/rules';
 import { TileRow } from '../nutrition/tiles';
 import { RecipeTile, RecommendedCard } from './RecipeCards';
@@ -15,15 +16,17 @@ import { useCategoryRecipes } from './useCategoryRecipes';
 /** The recipes of one category: its recommended recipe, then all its recipes in two columns. */
 export function NutritionsRecipes() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const categoryId = idParam(useRoute().params, 'categoriesId');
-  const { loading, allRecipes, recommendedRecipe } = useCategoryRecipes(categoryId);
+  const categoryId = givenIdParam(useRoute().params, 'categoriesId');
+  const { status, reload, allRecipes, recommendedRecipe } = useCategoryRecipes(categoryId);
   const openRecipe = (recipeId: number) => navigation.navigate(screenNames.nutritionRecipesDetails, { recipeId });
 
   return (
     <View style={styles.screen} testID="nutrition-recipes-screen">
       <Header isBackIcon onBackPress={() => navigation.goBack()} title={categoriesName(categoryId)} />
-      {loading ? (
+      {status === 'loading' ? (
         <Loader size="small" color={colors.pink16} dynmicStyle={styles.loading} />
+      ) : status === 'failed' ? (
+        <LoadFailed onRetry={reload} style={styles.failed} />
       ) : (
         <>
           <View style={styles.fixed}>
@@ -58,6 +61,7 @@ export function NutritionsRecipes() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   loading: { height: 300 },
+  failed: { flex: 1 },
   fixed: { marginHorizontal: 15 },
   heading: { fontWeight: 'bold', fontSize: fontSize.large, color: colors.gray27 },
   allRecipes: { marginVertical: 25 },

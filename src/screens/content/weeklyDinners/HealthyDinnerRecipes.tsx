@@ -1,49 +1,36 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Header, WorkoutCard } from '../../../components';
+import { LoadFailed } from '../../../components/loadFailed';
 import { GetAllRecipes } from '../../../core/api/services';
 import type { RecipeCollection } from '../../../core/api/types';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors, fontSize } from '../../../core/theme';
 import { recordError } from '../../../platform/recordError';
-import { ShimmerRows, useNetworkReturn } from '../libraryKit';
+import { ShimmerRows } from '../libraryKit';
+import { useLoad } from '../shared/useLoad';
 import { fieldsOf, textOf } from '../shared/answers';
 import { weeksHeading } from './rules';
 
 /** The weekly collections: loaded when shown, when the network comes back and on a pull. */
 function useCollections() {
-  const [collections, setCollections] = useState<RecipeCollection[]>();
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const networkReturns = useNetworkReturn();
-
-  const load = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      const content = fieldsOf((await GetAllRecipes())?.data).content;
-      if (Array.isArray(content)) setCollections(content);
-      else recordError(new Error('The weekly recipe collections came without a list.'));
-    } finally {
-      setLoading(false);
-      setRefreshing(false);
-    }
+  const fetchCollections = useCallback(async () => {
+    const content = fieldsOf((await GetAllRecipes())?.data).content;
+    if (Array.isArray(content)) return content as RecipeCollection[];
+    recordError(new Error('The weekly recipe collections came without a list.'));
+    return undefined;
   }, []);
-
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the load marks its own refresh
-    load().catch((error: unknown) => recordError(error));
-  }, [load, networkReturns]);
-
-  return { collections, loading, refreshing, reload: load };
+  return useLoad(fetchCollections, { onNetworkReturn: true });
 }
 
 /** The weeks of healthy dinners, one row per weekly collection. */
 export function HealthyDinnerRecipes() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { width } = useWindowDimensions();
-  const { collections, loading, refreshing, reload } = useCollections();
+  const load = useCollections();
+  const collections = load.data;
 
   return (
     <View style={styles.screen} testID="healthy-dinners-screen">
@@ -54,7 +41,7 @@ export function HealthyDinnerRecipes() {
         bgColor={colors.white}
       />
       <Text style={styles.heading}>{weeksHeading(collections)}</Text>
-      {loading ? (
+      {load.status === 'loading' ? (
         <View style={styles.placeholders}>
           <ShimmerRows count={10} height={60} radius={10} width={width - 30} />
         </View>
@@ -68,10 +55,9 @@ export function HealthyDinnerRecipes() {
               onPress={() => navigation.navigate(screenNames.recipes, { title: item.name, id: item.id })}
             />
           )}
-          refreshing={refreshing}
-          onRefresh={() => {
-            reload().catch((error: unknown) => recordError(error));
-          }}
+          ListEmptyComponent={load.status === 'failed' ? <LoadFailed onRetry={load.reload} /> : null}
+          refreshing={load.refreshing}
+          onRefresh={load.refresh}
           contentContainerStyle={styles.list}
           initialNumToRender={12}
           windowSize={5}

@@ -1,43 +1,46 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Header } from '../../../components';
+import { LoadFailed } from '../../../components/loadFailed';
 import { GetRecipeDetailsByID } from '../../../core/api/services';
 import { allTexts } from '../../../core/texts';
 import { colors, fontSize } from '../../../core/theme';
+import { textParam } from '../../account/shared/routeParams';
 import { recordError } from '../../../platform/recordError';
-import { idParam, textParam } from '../../account/shared/routeParams';
 import { List } from '../../rehab/progressions/List';
 import { ShimmerRows } from '../libraryKit';
 import { fieldsOf, textOf } from '../shared/answers';
+import { givenIdParam } from '../shared/params';
+import { useLoad } from '../shared/useLoad';
 import { pressRow, recipeRowsOf, searchRows, type RecipeRowState } from './rules';
+
+interface WeekRecipes {
+  rows: RecipeRowState[];
+  emptyText: string;
+}
 
 /** One collection's recipes with the text for an empty collection, loaded once per opening. */
 function useWeekRecipes(id: number | undefined) {
-  const [rows, setRows] = useState<RecipeRowState[]>([]);
-  const [emptyText, setEmptyText] = useState('');
-  const [loading, setLoading] = useState(id !== undefined);
-  useEffect(() => {
+  const fetchWeek = useCallback(async (): Promise<WeekRecipes | undefined> => {
     if (id === undefined) return undefined;
-    let open = true;
-    GetRecipeDetailsByID(id)
-      .then((answer) => {
-        const body = fieldsOf(answer?.data);
-        if (!open || !answer) return;
-        if (!Array.isArray(body.content)) throw new Error('The week came without a list of recipes.');
-        setRows(recipeRowsOf(body.content));
-        setEmptyText(textOf(body.description));
-      })
-      .catch((error: unknown) => recordError(error))
-      .finally(() => {
-        if (open) setLoading(false);
-      });
-    return () => {
-      open = false;
-    };
+    const body = fieldsOf((await GetRecipeDetailsByID(id))?.data);
+    if (!Array.isArray(body.content)) {
+      recordError(new Error('The week came without a list of recipes.'));
+      return undefined;
+    }
+    return { rows: recipeRowsOf(body.content), emptyText: textOf(body.description) };
   }, [id]);
-  return { rows, setRows, emptyText, loading };
+  const load = useLoad(fetchWeek, { skip: id === undefined });
+  // The open flags change on every press; they start from each loaded list.
+  const [rows, setRows] = useState<RecipeRowState[]>([]);
+  const [loadedRows, setLoadedRows] = useState<RecipeRowState[]>();
+  if (load.data && load.data.rows !== loadedRows) {
+    setLoadedRows(load.data.rows);
+    setRows(load.data.rows);
+  }
+  return { rows, setRows, emptyText: load.data?.emptyText ?? '', status: load.status, reload: load.reload };
 }
 
 /** The recipes of one weekly collection as accordion rows, with a search by title. */
@@ -45,7 +48,7 @@ export function Recipes() {
   const navigation = useNavigation();
   const { params } = useRoute();
   const { width } = useWindowDimensions();
-  const { rows, setRows, emptyText, loading } = useWeekRecipes(idParam(params, 'id'));
+  const { rows, setRows, emptyText, status, reload } = useWeekRecipes(givenIdParam(params, 'id'));
   const [search, setSearch] = useState('');
   const shown = searchRows(rows, search);
 
@@ -66,10 +69,12 @@ export function Recipes() {
         searchValue={search}
         onTextChange={setSearch}
       />
-      {loading ? (
+      {status === 'loading' ? (
         <View style={styles.placeholders}>
           <ShimmerRows count={7} height={60} radius={10} width={width - 30} />
         </View>
+      ) : status === 'failed' ? (
+        <LoadFailed onRetry={reload} style={styles.failed} />
       ) : shown.length ? (
         <FlatList
           data={shown}
@@ -107,6 +112,7 @@ export function Recipes() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.gray4 },
   placeholders: { backgroundColor: colors.white, padding: 15 },
+  failed: { flex: 1 },
   list: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 30 },
   empty: { marginTop: 250, textAlign: 'center', color: colors.black, fontSize: fontSize.xxsmall },
 });

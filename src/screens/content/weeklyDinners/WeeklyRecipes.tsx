@@ -76,8 +76,11 @@ export function WeeklyRecipes({
       <View style={styles.tiles}>
         {tiles.map((text, index) => (
           <View key={tileGlyphs[index]} style={styles.tile}>
-            <View style={styles.tileBand}>
-              <CustomIcon name={tileGlyphs[index]} size={40} color={colors.white} isHidden />
+            <View style={styles.tileBand} testID="recipe-tile-band">
+              {/* The glyph keeps to its own start; this wrapper hugs it so the band can centre it. */}
+              <View>
+                <CustomIcon name={tileGlyphs[index]} size={40} color={colors.white} isHidden />
+              </View>
             </View>
             <Text style={styles.tileText}>{text}</Text>
           </View>

@@ -59,12 +59,13 @@ describe('HealthyDinnerRecipes', () => {
   it.each<[string, unknown]>([
     ['a content that is no list', { success: true, content: { id: 1 } }],
     ['a body that is no envelope', 'oops'],
-  ])('after %s shows the heading without a number and no rows', async (_case, body) => {
+  ])('after %s shows the heading without a number, no rows, and that the load failed', async (_case, body) => {
     api.onGet(ALL).reply(200, body);
     await renderScreen(HealthyDinnerRecipes);
     await settle();
     expect(screen.getByText(' Weeks Of Healthy Dinners')).toBeTruthy();
     expect(screen.queryAllByTestId('workout-card')).toHaveLength(0);
+    expect(screen.getByText('Something went wrong!')).toBeTruthy();
   });
 });
 
@@ -109,12 +110,15 @@ describe('Recipes', () => {
     expect(openBodies()).toBe(2);
   });
 
-  it.each<[string, unknown, object, string]>([
-    ['an empty week', [], { id: 4 }, 'No recipes this week.'],
-    ['a content that is no list', { title: 'x' }, { id: 4 }, ''],
-  ])('shows %s with its empty text', async (_case, content, params, text) => {
-    await openWeek(content, 'No recipes this week.', params);
-    expect(screen.getByTestId('recipes-empty').props.children).toBe(text);
+  it('shows an empty week with its empty text', async () => {
+    await openWeek([], 'No recipes this week.', { id: 4 });
+    expect(screen.getByTestId('recipes-empty').props.children).toBe('No recipes this week.');
+  });
+
+  it('says the load failed for a content that is no list, never the empty text', async () => {
+    await openWeek({ title: 'x' }, 'No recipes this week.', { id: 4 });
+    expect(screen.getByText('Something went wrong!')).toBeTruthy();
+    expect(screen.queryByTestId('recipes-empty')).toBeNull();
   });
 
   it('without an id asks nothing', async () => {

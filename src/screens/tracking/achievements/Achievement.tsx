@@ -24,6 +24,8 @@ export interface AchievementProps {
   style?: StyleProp<ViewStyle>;
   imageStyle?: StyleProp<ImageStyle>;
   customCountSize?: StyleProp<TextStyle>;
+  /** Called once the badge picture has been drawn. */
+  onPictureLoad?: () => void;
 }
 
 /** A badge tile: the earned or not-yet-earned picture with its count over it, and its title; only an earned one presses. */
@@ -36,6 +38,7 @@ export function Achievement({
   style,
   imageStyle,
   customCountSize,
+  onPictureLoad,
 }: AchievementProps) {
   const { width } = useWindowDimensions();
   const look = type === undefined ? undefined : badgeLooks[type];
@@ -52,8 +55,14 @@ export function Achievement({
       testID={`badge-${type}-${earned ? 'earned' : 'locked'}`}
     >
       <View>
-        <Image source={picture ?? {}} style={[styles.picture, imageStyle]} resizeMode="contain" />
-        <View style={styles.countBox}>
+        <Image
+          source={picture ?? {}}
+          style={[styles.picture, imageStyle]}
+          resizeMode="contain"
+          onLoad={onPictureLoad}
+          testID="badge-picture"
+        />
+        <View style={styles.countBox} testID="badge-count-box">
           <Text style={[styles.count, { color: countColor }, customCountSize]}>{count}</Text>
         </View>
       </View>
@@ -63,13 +72,14 @@ export function Achievement({
 }
 
 const styles = StyleSheet.create({
-  tile: { alignItems: 'center', justifyContent: 'center', marginVertical: 5 },
+  tile: { alignItems: 'center', justifyContent: 'flex-start', marginVertical: 5 },
   picture: { width: 70, height: 80 },
+  // The lower part of the badge, under its glyph, so the count never covers it.
   countBox: {
     position: 'absolute',
-    top: 0,
+    top: '60%',
     right: 0,
-    bottom: 0,
+    bottom: '12%',
     left: 0,
     alignItems: 'center',
     justifyContent: 'center',

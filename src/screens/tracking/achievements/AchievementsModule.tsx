@@ -1,14 +1,15 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Header } from '../../../components/header';
 import { Loader } from '../../../components/loader';
+import { LoadFailed } from '../../../components/loadFailed';
 import { getAllUserAchievements } from '../../../core/api/services/achievement';
 import type { UserAchievement } from '../../../core/api/types';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors, fontSize } from '../../../core/theme';
-import { describeError } from '../../../platform/recordError';
+import { useLoadStatus } from '../shared/useLoadStatus';
 import { Achievement } from './Achievement';
 import { badgeKey, badgeSections, type BadgeSections } from './rules';
 
@@ -18,17 +19,20 @@ const noBadges: BadgeSections = { core: [], checklist: [], mindset: [] };
 export function AchievementsModule() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [sections, setSections] = useState<BadgeSections>(noBadges);
-  const [loading, setLoading] = useState(true);
+  const { track, loading, failed } = useLoadStatus();
+
+  const load = useCallback(async () => {
+    const result = await track(async () => {
+      const answer = await getAllUserAchievements();
+      return answer?.data?.success === true ? badgeSections(answer.data.content) : undefined;
+    });
+    if (!result.stale && result.value) setSections(result.value);
+  }, [track]);
 
   useEffect(() => {
-    getAllUserAchievements()
-      .then((answer) => {
-        const split = answer?.data?.success === true ? badgeSections(answer.data.content) : undefined;
-        if (split) setSections(split);
-      })
-      .catch((error: unknown) => console.warn('Error fetching achievements:', describeError(error)))
-      .finally(() => setLoading(false));
-  }, []);
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the load shows its own spinner
+    void load();
+  }, [load]);
 
   const tiles = (badges: UserAchievement[]) => (
     <View style={styles.tiles}>
@@ -58,6 +62,8 @@ export function AchievementsModule() {
       <Header isBackIcon onBackPress={() => navigation.goBack()} title={allTexts.screenTitles.achievement} />
       {loading ? (
         <Loader dynmicStyle={styles.loader} />
+      ) : failed ? (
+        <LoadFailed onRetry={() => void load()} style={styles.loader} />
       ) : (
         <ScrollView contentContainerStyle={styles.content}>
           <Text style={styles.heading}>{allTexts.tabNames.coreWorkout}</Text>
@@ -85,7 +91,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 15,
     marginVertical: 10,
   },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'flex-start' },
   band: {
     backgroundColor: colors.white,
     borderTopWidth: 1,

@@ -10,7 +10,7 @@ import { captureView, shareImage } from '../../../platform/capture';
 import { recordError } from '../../../platform/recordError';
 import { booleanParam, intParam, textParam } from '../shared/params';
 import { Achievement } from './Achievement';
-import { earnedDate } from './rules';
+import { badgeLooks, earnedDate } from './rules';
 
 const shareTitle = 'My Achievement';
 
@@ -23,9 +23,14 @@ export function CompletedAchievement() {
   const title = textParam(params, 'title') ?? '';
   const date = earnedDate(textParam(params, 'date'));
 
+  const type = intParam(params, 'type');
+  // The card is captured once it is drawn in full: with its badge picture, when it has one.
+  const [badgeDrawn, setBadgeDrawn] = useState(type === undefined || badgeLooks[type] === undefined);
+
   useEffect(() => {
+    if (!badgeDrawn) return;
     captureView(card, { format: 'png', quality: 1 }).then(setPicture).catch(recordError);
-  }, []);
+  }, [badgeDrawn]);
 
   // A press before the capture has finished captures the card then.
   const share = async () => {
@@ -42,12 +47,13 @@ export function CompletedAchievement() {
       <Header isBackIcon onBackPress={() => navigation.goBack()} title={allTexts.screenTitles.achievement} />
       <View ref={card} collapsable={false} style={styles.card} testID="achievement-card">
         <Achievement
-          type={intParam(params, 'type')}
+          type={type}
           status={booleanParam(params, 'status')}
           count={intParam(params, 'count')}
           imageStyle={styles.badge}
           customCountSize={styles.count}
           style={styles.tile}
+          onPictureLoad={() => setBadgeDrawn(true)}
         />
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.date}>{date}</Text>

@@ -80,8 +80,8 @@ describe('the achievements', () => {
     });
   });
 
-  it('keeps the three headings without an answer', async () => {
-    api.onGet(BADGES).reply(200, { success: false });
+  it('keeps the three headings for a member without badges', async () => {
+    api.onGet(BADGES).reply(200, { success: true, content: [] });
     renderScreen(AchievementsModule);
     await settle();
     expect(screen.getByText('Core Workouts')).toBeTruthy();
@@ -98,6 +98,10 @@ describe('the share card', () => {
       params: { type: 3, status: true, title: 'Mindful', count: 4, date: '2026-07-20T10:00:00' },
     });
     await settle();
+    // The card is captured once its badge picture is drawn.
+    expect(captureView).not.toHaveBeenCalled();
+    await act(async () => screen.UNSAFE_getAllByType(Image)[0].props.onLoad());
+    expect(captureView).toHaveBeenCalledTimes(1);
     expect(captureView).toHaveBeenCalledWith(expect.anything(), { format: 'png', quality: 1 });
     expect(screen.getByText('July 20, 2026')).toBeTruthy();
     expect(screen.UNSAFE_getAllByType(Image)[0].props.source).toBe(imageAssets.MindsetModulesEnableBadge);

@@ -42,7 +42,10 @@ export function CheckListInfo({
       <View style={styles.panel}>
         <Text style={styles.rangeTitle}>{capitalizeWords(titleWhite ?? '')}</Text>
         <Pressable style={styles.rangeLine} onPress={onPress} disabled={!onPress} testID="checklist-range-line">
-          <Icons.CalendarChecklist />
+          {/* A long range must not squeeze the disc. */}
+          <View style={styles.rangeIcon} testID="checklist-range-icon">
+            <Icons.CalendarChecklist />
+          </View>
           <Text style={styles.range}>{dateRange}</Text>
         </Pressable>
         <Text style={styles.dayRange}>{dayRange}</Text>
@@ -67,6 +70,7 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: colors.pink11, borderRadius: 10, padding: 12, gap: 8 },
   rangeTitle: { fontWeight: '700', color: colors.black2, fontSize: fontSize.small },
   rangeLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  rangeIcon: { flexShrink: 0, width: 24, height: 24 },
   range: { fontWeight: '600', fontSize: fontSize.large, color: colors.black2, flexShrink: 1 },
   dayRange: { fontWeight: '600', color: colors.pink16 },
 });

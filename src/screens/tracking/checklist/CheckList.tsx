@@ -6,6 +6,7 @@ import { Button } from '../../../components/buttons';
 import { GenericPopupV2 } from '../../../components/dialogs';
 import { Header } from '../../../components/header';
 import { Loader } from '../../../components/loader';
+import { LoadFailed } from '../../../components/loadFailed';
 import {
   getCheckListByDatesAndUserID,
   getCheckListPercentageLast7Days,
@@ -19,12 +20,13 @@ import { useFocusAndReconnect } from '../../account/profile/useFocusAndReconnect
 import { CheckListInfo } from '../checkListInfo/CheckListInfo';
 import { BottomSheet } from '../shared/BottomSheet';
 import { dayText, startOfDay, weekDayName } from '../shared/dates';
+import { useLoadStatus } from '../shared/useLoadStatus';
 import { WeekProgressRow } from '../weekRow/WeekProgressRow';
 import { Checked } from './Checked';
 import { DatePickerOverlay } from './DatePickerOverlay';
 import { popupIcon, type PopupDetails } from './popup';
 import { ReflectionCard } from './ReflectionCard';
-import { canSave, cardDate, itemsOf, markedOf, savedMessage, toggleMark } from './rules';
+import { canSave, cardDate, itemsOf, keptMarks, savedMessage, toggleMark, withTicks } from './rules';
 import { useReflection } from './useReflection';
 
 /** The member's daily checklist: the week's pies, one day's items to tick and save, and the weekly reflection. */
@@ -32,62 +34,66 @@ export function CheckList() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [items, setItems] = useState<ChecklistItem[]>([]);
   const [marked, setMarked] = useState<string[]>([]);
-  const [itemsLoading, setItemsLoading] = useState(true);
+  const itemsLoad = useLoadStatus();
   // The one day that the list, the date card, the reflection and Save all follow; a later focus keeps it.
   const [shownDate, setShownDate] = useState(() => startOfDay(new Date()));
   const [pickerOpen, setPickerOpen] = useState(false);
   const [week, setWeek] = useState<unknown>([]);
-  const [weekLoading, setWeekLoading] = useState(true);
+  const weekLoad = useLoadStatus();
   const [saving, setSaving] = useState(false);
   const [popupVisible, setPopupVisible] = useState(false);
   const [popup, setPopup] = useState<PopupDetails>({ type: '', tittle: '', description: '' });
   const [sheetOpen, setSheetOpen] = useState(false);
   const reflection = useReflection(setSaving);
-  const latestItems = useRef(0);
-  const latestWeek = useRef(0);
+  // Ticks changed since the day's items loaded and not yet saved: a reload of the same day (coming back to the
+  // screen) keeps them.
+  const unsaved = useRef<{ day: string; marked: string[] }>(undefined);
+  const { track: trackItems } = itemsLoad;
+  const { track: trackWeek } = weekLoad;
 
-  const loadItems = useCallback(async (day: Date) => {
-    latestItems.current += 1;
-    const load = latestItems.current;
-    setItems([]);
-    setMarked([]);
-    setItemsLoading(true);
-    try {
-      const answer = await getCheckListByDatesAndUserID({ CheckDate: dayText(day) });
-      if (load !== latestItems.current) return;
-      const list = itemsOf(answer?.data?.content) ?? [];
-      setItems(list);
-      setMarked(markedOf(list));
-    } catch (error) {
-      recordError(error);
-    } finally {
-      if (load === latestItems.current) setItemsLoading(false);
-    }
-  }, []);
+  const loadItems = useCallback(
+    async (day: Date) => {
+      setItems([]);
+      setMarked([]);
+      const result = await trackItems(async () =>
+        itemsOf((await getCheckListByDatesAndUserID({ CheckDate: dayText(day) }))?.data?.content),
+      );
+      if (result.stale || !result.value) return;
+      const kept = keptMarks(result.value, unsaved.current, dayText(day));
+      setItems(withTicks(result.value, kept));
+      setMarked(kept);
+    },
+    [trackItems],
+  );
 
   const loadWeek = useCallback(async () => {
-    latestWeek.current += 1;
-    const load = latestWeek.current;
-    setWeekLoading(true);
-    const answer = await getCheckListPercentageLast7Days();
-    if (load !== latestWeek.current) return;
-    if (answer?.data?.success === true && Array.isArray(answer.data.content)) setWeek(answer.data.content);
-    setWeekLoading(false);
-  }, []);
+    const result = await trackWeek(async () => {
+      const answer = await getCheckListPercentageLast7Days();
+      return answer?.data?.success === true && Array.isArray(answer.data.content) ? answer.data.content : undefined;
+    });
+    if (!result.stale && result.value) setWeek(result.value);
+  }, [trackWeek]);
 
   const shownDay = dayText(shownDate);
   const shownRef = useRef(shownDate);
   const { load: loadReflection } = reflection;
   useFocusAndReconnect(
     useCallback(() => {
-      void loadReflection(dayText(shownRef.current));
+      void loadReflection(dayText(shownRef.current), { keepEdits: true });
       void loadItems(shownRef.current);
       void loadWeek();
     }, [loadReflection, loadItems, loadWeek]),
   );
 
+  const tick = (id: ChecklistItem['id'], wasTicked: boolean) => {
+    const next = toggleMark(marked, id, wasTicked);
+    unsaved.current = { day: shownDay, marked: next };
+    setMarked(next);
+  };
+
   const applyDate = (day: Date) => {
     setPickerOpen(false);
+    unsaved.current = undefined;
     shownRef.current = day;
     setShownDate(day);
     void loadItems(day);
@@ -95,11 +101,12 @@ export function CheckList() {
   };
 
   const save = async () => {
-    if (saving) return;
+    if (saving || itemsLoad.status !== 'loaded') return;
     setSaving(true);
     try {
       const answer = await getSaveUpdateDailyCheckList({ checkDate: shownDay, itemID: marked });
       const description = answer?.data?.description;
+      if (answer?.data?.success === true) unsaved.current = undefined;
       setPopup(
         answer?.data?.success === true
           ? { type: allTexts.status.success, tittle: 'Success!', description: savedMessage(description) }
@@ -136,15 +143,21 @@ export function CheckList() {
         <Text style={styles.panelText}>{allTexts.sentences.checklistHeader}</Text>
         <View style={styles.weekCard}>
           <Text style={styles.caption}>{allTexts.Dashboard.checklistProgress}</Text>
-          <WeekProgressRow list={week} loading={weekLoading} />
+          {weekLoad.failed ? (
+            <LoadFailed onRetry={() => void loadWeek()} testID="checklist-week-failed" />
+          ) : (
+            <WeekProgressRow list={week} loading={weekLoad.loading} />
+          )}
         </View>
         <Pressable style={styles.reflectionPill} onPress={() => setSheetOpen(true)} testID="open-reflection">
           <Text style={styles.reflectionText}>{allTexts.buttonTexts.weeklyFeedback}</Text>
         </Pressable>
       </View>
       <ScrollView style={styles.sheet} contentContainerStyle={styles.sheetContent}>
-        {itemsLoading ? (
+        {itemsLoad.loading ? (
           <Loader size="small" color={colors.pink16} dynmicStyle={styles.loader} />
+        ) : itemsLoad.failed ? (
+          <LoadFailed onRetry={() => void loadItems(shownRef.current)} testID="checklist-items-failed" />
         ) : (
           <>
             <Text style={styles.heading}>{allTexts.headings.checklist}</Text>
@@ -155,24 +168,20 @@ export function CheckList() {
               onPress={() => setPickerOpen(true)}
             />
             {items.map((item) => (
-              <Checked
-                key={`${shownDay} ${item.id}`}
-                checklistData={item}
-                onCheckedPress={(id, wasTicked) => setMarked((current) => toggleMark(current, id, wasTicked))}
-              />
+              <Checked key={`${shownDay} ${item.id}`} checklistData={item} onCheckedPress={tick} />
             ))}
           </>
         )}
       </ScrollView>
-      <View style={styles.saveBand}>
+      <View style={styles.saveBand} testID="checklist-save-band">
         {saving ? (
           <View style={styles.savingDisc} testID="checklist-saving">
             <ActivityIndicator size="small" color={colors.white} />
           </View>
-        ) : itemsLoading ? null : (
+        ) : itemsLoad.loading ? null : (
           <Button
             text={allTexts.buttonTexts.save}
-            disable={!canSave({ pickerOpen, marked, now: new Date() })}
+            disable={!canSave({ pickerOpen, marked, now: new Date(), itemsLoaded: itemsLoad.status === 'loaded' })}
             onPress={() => void save()}
           />
         )}
@@ -185,7 +194,12 @@ export function CheckList() {
         closeOnBackdrop
         testID="reflection-sheet"
       >
-        <ReflectionCard reflection={reflection} loader={saving} onClose={() => setSheetOpen(false)} />
+        <ReflectionCard
+          reflection={reflection}
+          loader={saving}
+          onClose={() => setSheetOpen(false)}
+          onRetry={() => void loadReflection(dayText(shownRef.current), { keepEdits: true })}
+        />
       </BottomSheet>
       <GenericPopupV2
         isVisible={popupVisible}

@@ -22,7 +22,8 @@ export function DatePickerOverlay({ value, onApply, onClose }: DatePickerOverlay
   return (
     <View style={styles.overlay} testID="date-picker-overlay">
       <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID="date-picker-backdrop" />
-      <View style={styles.panel}>
+      {/* Where the system draws its own dialog, no panel of ours shows under it. */}
+      <View style={pickerConfirmsItself ? undefined : styles.panel} testID="date-picker-panel">
         <DayPicker
           value={value}
           maximumDate={drawnAt}

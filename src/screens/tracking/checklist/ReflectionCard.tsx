@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { Button } from '../../../components/buttons';
 import { GenericPopupV2 } from '../../../components/dialogs';
+import { LoadFailed } from '../../../components/loadFailed';
 import { allTexts } from '../../../core/texts';
 import { colors, fontSize } from '../../../core/theme';
 import { capitalizeWords } from '../shared/words';
@@ -15,6 +16,8 @@ export interface ReflectionCardProps {
   loader: boolean;
   /** Closes the sheet. */
   onClose: () => void;
+  /** Loads the week's reflection again after a failed load. */
+  onRetry: () => void;
 }
 
 const fields: { key: keyof ReflectionTexts; label: string }[] = [
@@ -24,8 +27,8 @@ const fields: { key: keyof ReflectionTexts; label: string }[] = [
 ];
 
 /** The weekly reflection's three answers and their Save, drawn inside the checklist's sheet. */
-export function ReflectionCard({ reflection, loader, onClose }: ReflectionCardProps) {
-  const { texts, setTexts, save, popup, popupVisible, setPopupVisible } = reflection;
+export function ReflectionCard({ reflection, loader, onClose, onRetry }: ReflectionCardProps) {
+  const { texts, setTexts, save, status, popup, popupVisible, setPopupVisible } = reflection;
   // The close mark puts back what the sheet opened with.
   const opening = useRef(texts);
 
@@ -47,6 +50,7 @@ export function ReflectionCard({ reflection, loader, onClose }: ReflectionCardPr
           <AntDesign name="close" size={22} color={colors.gray27} />
         </Pressable>
       </View>
+      {status === 'failed' && <LoadFailed onRetry={onRetry} testID="reflection-failed" />}
       {fields.map(({ key, label }) => (
         <View key={key} style={styles.field}>
           <Text style={styles.label}>{capitalizeWords(label)}</Text>
@@ -62,7 +66,12 @@ export function ReflectionCard({ reflection, loader, onClose }: ReflectionCardPr
           />
         </View>
       ))}
-      <Button text={allTexts.buttonTexts.save} onPress={() => void save()} isLoading={loader} />
+      <Button
+        text={allTexts.buttonTexts.save}
+        onPress={() => void save()}
+        isLoading={loader}
+        disable={status !== 'loaded'}
+      />
       <GenericPopupV2
         isVisible={popupVisible}
         title={popup.tittle}

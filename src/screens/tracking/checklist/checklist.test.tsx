@@ -27,12 +27,23 @@ const reflection = { weekId: 5, weeklySucceed: 'walked', weeklyChallanges: 'slee
 const today = new Date();
 const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
 
-beforeEach(() => {
-  api.reset();
+function answerNormally() {
   api.onGet(/GetUserProfile/).reply(200, { success: true, content: {} });
   api.onGet(ITEMS).reply(200, { success: true, content: items });
   api.onGet(WEEK).reply(200, { success: true, content: [] });
   api.onGet(REFLECTION).reply(200, { success: true, content: reflection });
+}
+
+/** The first request to `pattern` gets `reply`; every other request is answered normally. */
+function firstAnswer(pattern: RegExp, reply: Parameters<ReturnType<MockAdapter['onGet']>['reply']>[0]) {
+  api.resetHandlers();
+  api.onGet(pattern).replyOnce(reply);
+  answerNormally();
+}
+
+beforeEach(() => {
+  api.reset();
+  answerNormally();
 });
 
 async function openChecklist() {
@@ -44,7 +55,7 @@ async function openChecklist() {
 const queryOf = (url: string | undefined) => new URL(url ?? '', 'http://x').searchParams;
 const lastBody = (pattern: RegExp) =>
   JSON.parse(api.history.post.filter((r) => pattern.test(r.url ?? '')).at(-1)?.data);
-const saveButton = () => screen.getByText('Save').parent?.parent;
+const saveButton = () => within(screen.getByTestId('checklist-save-band')).getByTestId('button');
 
 describe('the checklist rules', () => {
   it.each([
@@ -63,7 +74,7 @@ describe('the checklist rules', () => {
     [false, ['1'], monday, true],
     [true, ['1'], sunday, false],
   ])('picker open %p with %p marked on %s: save enabled %p', (pickerOpen, marked, now, expected) => {
-    expect(canSave({ pickerOpen, marked, now })).toBe(expected);
+    expect(canSave({ pickerOpen, marked, now, itemsLoaded: true })).toBe(expected);
   });
 });
 
@@ -157,11 +168,58 @@ describe('the daily checklist', () => {
     );
   });
 
-  it('survives malformed items: an empty list with the heading and card', async () => {
-    api.onGet(ITEMS).reply(200, { success: true, content: { not: 'a list' } });
+  it('shows the heading and the date card without item cards for an empty day', async () => {
+    api.onGet(ITEMS).reply(200, { success: true, content: [] });
     await openChecklist();
+    expect(screen.getByText('Update Today’s Checklist')).toBeTruthy();
     expect(screen.getByTestId('checklist-date-card')).toBeTruthy();
     expect(screen.queryByTestId(/^checklist-item-/)).toBeNull();
+  });
+
+  describe('on a Sunday', () => {
+    beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 11, 27, 10) }));
+    afterEach(() => jest.useRealTimers());
+
+    it('keeps Save off while the day’s items load and after they failed, and sends nothing', async () => {
+      let answer!: (value: [number, unknown]) => void;
+      firstAnswer(ITEMS, () => new Promise((resolve) => (answer = resolve)));
+      await openChecklist();
+      expect(within(screen.getByTestId('checklist-save-band')).queryByText('Save')).toBeNull();
+      await act(async () => answer([500, {}]));
+      expect(screen.getByTestId('checklist-items-failed')).toBeTruthy();
+      expect(saveButton()?.props.accessibilityState?.disabled).toBe(true);
+      fireEvent.press(within(screen.getByTestId('checklist-save-band')).getByText('Save'));
+      await settle();
+      expect(api.history.post.filter((r) => SAVE.test(r.url ?? ''))).toHaveLength(0);
+
+      fireEvent.press(screen.getByText('Try Again'));
+      await settle();
+      expect(saveButton()?.props.accessibilityState?.disabled).toBe(false);
+    });
+  });
+
+  it('keeps unsaved ticks when the screen loads the same day again on coming back, and drops them for another day', async () => {
+    const { ref } = await openChecklist();
+    fireEvent.press(screen.getByTestId('checklist-item-2'));
+    fireEvent.press(screen.getByTestId('checklist-item-1'));
+    // Another screen (the server-error screen after a 500) comes over the checklist, and the member comes back.
+    act(() => ref.navigate(screenNames.selectDate));
+    act(() => ref.goBack());
+    await settle();
+    expect(api.history.get.filter((r) => ITEMS.test(r.url ?? ''))).toHaveLength(2);
+    const ticked = (id: number) => screen.getByTestId(`checklist-item-${id}`).props.accessibilityState.checked;
+    expect([ticked(1), ticked(2), ticked(3)]).toEqual([false, true, true]);
+    api.onPost(SAVE).reply(200, { success: true, description: '' });
+    fireEvent.press(screen.getByText('Save'));
+    await settle();
+    expect(lastBody(SAVE).itemID).toEqual(['3', '2']);
+
+    fireEvent.press(screen.getByText('OK'));
+    fireEvent.press(screen.getByTestId('checklist-item-3'));
+    fireEvent.press(screen.getByTestId('checklist-date-card'));
+    fireEvent.press(screen.getByTestId('day-picker-pick'), yesterday);
+    await settle();
+    expect([ticked(1), ticked(2), ticked(3)]).toEqual([true, false, true]);
   });
 
   it('opens the date chooser for the checklist side', async () => {
@@ -197,8 +255,40 @@ describe('the weekly reflection', () => {
     expect(screen.getByDisplayValue('sleep more')).toBeTruthy();
   });
 
-  it('puts the opening texts back on the close mark, and sends week 0 with no date before any load', async () => {
-    api.onGet(REFLECTION).reply(500);
+  it('keeps what the member typed when the screen loads the week again on coming back', async () => {
+    const { ref } = await openChecklist();
+    fireEvent.press(screen.getByTestId('open-reflection'));
+    fireEvent.changeText(screen.getByTestId('reflection-challenge'), 'late nights');
+    act(() => ref.navigate(screenNames.selectDate));
+    act(() => ref.goBack());
+    await settle();
+    expect(api.history.get.filter((r) => REFLECTION.test(r.url ?? ''))).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('open-reflection'));
+    expect(screen.getByDisplayValue('late nights')).toBeTruthy();
+    expect(screen.getByDisplayValue('walked')).toBeTruthy();
+  });
+
+  it('keeps Save off when the week failed to load, sends nothing, and loads again on "Try Again"', async () => {
+    firstAnswer(REFLECTION, () => [200, '{"success": tru']);
+    await openChecklist();
+    fireEvent.press(screen.getByTestId('open-reflection'));
+    const sheet = screen.getByTestId('reflection-card');
+    fireEvent.changeText(screen.getByTestId('reflection-success'), 'typed');
+    fireEvent.press(within(sheet).getByText('Save'));
+    await settle();
+    expect(api.history.post.filter((r) => SAVE_REFLECTION.test(r.url ?? ''))).toHaveLength(0);
+    fireEvent.press(within(sheet).getByText('Try Again'));
+    await settle();
+    expect(screen.queryByTestId('reflection-failed')).toBeNull();
+    // A reload of the same week keeps what was typed meanwhile.
+    expect(screen.getByDisplayValue('typed')).toBeTruthy();
+    api.onPost(SAVE_REFLECTION).reply(200, { success: true, description: 'Saved.' });
+    fireEvent.press(within(screen.getByTestId('reflection-card')).getByText('Save'));
+    await settle();
+    expect(lastBody(SAVE_REFLECTION)).toMatchObject({ weekId: 5, weeklySucceed: 'typed' });
+  });
+
+  it('puts the opening texts back on the close mark, and shows a refusal with its description', async () => {
     await openChecklist();
     fireEvent.press(screen.getByTestId('open-reflection'));
     fireEvent.changeText(screen.getByTestId('reflection-success'), 'typed');
@@ -206,11 +296,12 @@ describe('the weekly reflection', () => {
     await settle();
     fireEvent.press(screen.getByTestId('open-reflection'));
     expect(screen.queryByDisplayValue('typed')).toBeNull();
+    expect(screen.getByDisplayValue('walked')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('reflection-success'), 'again');
     api.onPost(SAVE_REFLECTION).reply(200, { success: false, description: 'Nope.' });
     fireEvent.press(within(screen.getByTestId('reflection-card')).getByText('Save'));
     await settle();
-    expect(lastBody(SAVE_REFLECTION)).toMatchObject({ weekId: 0, checkDate: '', weeklySucceed: 'again' });
+    expect(lastBody(SAVE_REFLECTION)).toMatchObject({ weekId: 5, checkDate: dayText(today), weeklySucceed: 'again' });
     expect(screen.getByText('ERROR')).toBeTruthy();
     expect(screen.getByText('Nope.')).toBeTruthy();
   });

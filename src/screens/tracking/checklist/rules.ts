@@ -23,10 +23,42 @@ export function toggleMark(marked: string[], id: ChecklistItem['id'], wasTicked:
   return wasTicked ? marked.filter((entry) => entry !== text) : [...marked, text];
 }
 
-/** Save is off while the picker is open; off with nothing ticked, unless today (by the clock) is a Sunday. */
-export function canSave({ pickerOpen, marked, now }: { pickerOpen: boolean; marked: string[]; now: Date }): boolean {
-  if (pickerOpen) return false;
+/**
+ * Save is off while the picker is open and while the shown day's items are loading or failed to load (saving then
+ * would write over the day's real ticks); otherwise off with nothing ticked, unless today (by the clock) is a Sunday.
+ */
+export function canSave({
+  pickerOpen,
+  marked,
+  now,
+  itemsLoaded,
+}: {
+  pickerOpen: boolean;
+  marked: string[];
+  now: Date;
+  itemsLoaded: boolean;
+}): boolean {
+  if (pickerOpen || !itemsLoaded) return false;
   return now.getDay() === 0 || marked.length > 0;
+}
+
+/**
+ * The marked ids after the day's items loaded: the member's unsaved ticks of that same day when there are any (only
+ * those still on the list), else the ticks the server sent.
+ */
+export function keptMarks(
+  items: ChecklistItem[],
+  unsaved: { day: string; marked: string[] } | undefined,
+  day: string,
+): string[] {
+  if (unsaved?.day !== day) return markedOf(items);
+  const ids = new Set(items.map((item) => String(item.id)));
+  return unsaved.marked.filter((id) => ids.has(id));
+}
+
+/** The items drawn with the given marks as their ticks. */
+export function withTicks(items: ChecklistItem[], marked: string[]): ChecklistItem[] {
+  return items.map((item) => ({ ...item, isChecked: marked.includes(String(item.id)) }));
 }
 
 /** The server's save message with its first "CheckList" written "Checklist". */

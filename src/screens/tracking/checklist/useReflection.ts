@@ -1,8 +1,9 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef, useState, type SetStateAction } from 'react';
 
 import { getCurrentWeekReflection, saveUpdateWeeklyReflection } from '../../../core/api/services/checkList';
 import { allTexts } from '../../../core/texts';
 import { recordError } from '../../../platform/recordError';
+import { useLoadStatus } from '../shared/useLoadStatus';
 import type { PopupDetails } from './popup';
 import { reflectionOf } from './rules';
 
@@ -19,34 +20,44 @@ const emptyTexts: ReflectionTexts = { success: '', challenge: '', next: '' };
  * screen's one saving flag, shared with the checklist's own Save.
  */
 export function useReflection(setSaving: (saving: boolean) => void) {
-  const [texts, setTexts] = useState<ReflectionTexts>(emptyTexts);
+  const [texts, setShownTexts] = useState<ReflectionTexts>(emptyTexts);
   const [popupVisible, setPopupVisible] = useState(false);
   const [popup, setPopup] = useState<PopupDetails>({ type: '', tittle: '', description: '' });
   const week = useRef({ weekId: 0, checkDate: '' });
-  // Only the reflection of the latest requested day is applied.
-  const latestLoad = useRef(0);
+  // Whether the member changed the texts since they were loaded or saved.
+  const edited = useRef(false);
   const saving = useRef(false);
+  const { track, status } = useLoadStatus();
 
-  const load = useCallback(async (day: string) => {
-    latestLoad.current += 1;
-    const load = latestLoad.current;
-    try {
-      const answer = await getCurrentWeekReflection(day);
-      const reflection = answer?.data?.success === true ? reflectionOf(answer.data.content) : undefined;
-      if (!reflection || load !== latestLoad.current) return;
-      setTexts({
+  const setTexts = useCallback((change: SetStateAction<ReflectionTexts>) => {
+    edited.current = true;
+    setShownTexts(change);
+  }, []);
+
+  /** Loads the reflection of the week of `day`; `keepEdits` (a reload of the same day) keeps unsaved typing. */
+  const load = useCallback(
+    async (day: string, { keepEdits = false }: { keepEdits?: boolean } = {}) => {
+      const result = await track(async () => {
+        const answer = await getCurrentWeekReflection(day);
+        return answer?.data?.success === true ? reflectionOf(answer.data.content) : undefined;
+      });
+      if (result.stale || !result.value) return;
+      const reflection = result.value;
+      week.current = { weekId: reflection.weekId, checkDate: day };
+      if (keepEdits && edited.current) return;
+      edited.current = false;
+      setShownTexts({
         success: reflection.weeklySucceed,
         challenge: reflection.weeklyChallanges,
         next: reflection.weeklyDoBetter,
       });
-      week.current = { weekId: reflection.weekId, checkDate: day };
-    } catch (error) {
-      recordError(error);
-    }
-  }, []);
+    },
+    [track],
+  );
 
   const save = useCallback(async () => {
-    if (saving.current) return;
+    // Saving what failed to load would write empty answers over the week's real ones.
+    if (saving.current || status !== 'loaded') return;
     saving.current = true;
     setSaving(true);
     try {
@@ -58,6 +69,7 @@ export function useReflection(setSaving: (saving: boolean) => void) {
         weeklyDoBetter: texts.next,
       });
       const description = typeof answer?.data?.description === 'string' ? answer.data.description : '';
+      if (answer?.data?.success === true) edited.current = false;
       setPopup(
         answer?.data?.success === true
           ? { type: allTexts.status.success, tittle: allTexts.status.success.toUpperCase(), description }
@@ -70,9 +82,9 @@ export function useReflection(setSaving: (saving: boolean) => void) {
       saving.current = false;
       setSaving(false);
     }
-  }, [setSaving, texts]);
+  }, [setSaving, status, texts]);
 
-  return { texts, setTexts, load, save, popup, popupVisible, setPopupVisible };
+  return { texts, setTexts, load, status, save, popup, popupVisible, setPopupVisible };
 }
 
 export type Reflection = ReturnType<typeof useReflection>;

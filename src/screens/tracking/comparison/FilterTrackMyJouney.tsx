@@ -7,6 +7,7 @@ import { GenericPopupV2 } from '../../../components/dialogs';
 import { Header } from '../../../components/header';
 import { ImageLoader } from '../../../components/images';
 import { Loader } from '../../../components/loader';
+import { LoadFailed } from '../../../components/loadFailed';
 import { getTrackById } from '../../../core/api/services/track';
 import type { TrackRecord } from '../../../core/api/types';
 import { useAppContext } from '../../../core/state';
@@ -16,6 +17,7 @@ import { showAlert } from '../../../platform/alert';
 import { captureView, saveToPhotos, shareImage } from '../../../platform/capture';
 import { recordError } from '../../../platform/recordError';
 import { idParam } from '../shared/params';
+import { useLoadStatus } from '../shared/useLoadStatus';
 import { Skeleton } from '../trackList/Skeleton';
 import { comparisonOf, dateBoxText, photoPair } from './rules';
 import { TrackInfoBox } from './TrackInfoBox';
@@ -31,33 +33,22 @@ export function FilterTrackMyJouney() {
   const { params } = useRoute();
   const trackId = idParam(params, 'trackId');
   const { networkAvaiable } = useAppContext();
-  const [loading, setLoading] = useState(false);
+  // Without a track id nothing is requested and the screen shows its empty state.
+  const { track, loading, failed } = useLoadStatus('idle');
   const [before, setBefore] = useState<Partial<TrackRecord>>({});
   const [current, setCurrent] = useState<Partial<TrackRecord>>({});
   const [outcome, setOutcome] = useState<Outcome>();
   const online = useRef<boolean | null | undefined>(undefined);
   const shareArea = useRef<View>(null);
   const saveArea = useRef<View>(null);
-  const latest = useRef(0);
 
   const load = useCallback(async () => {
     if (trackId === undefined) return;
-    latest.current += 1;
-    const request = latest.current;
-    setLoading(true);
-    try {
-      const answer = await getTrackById(trackId);
-      const comparison = comparisonOf(answer?.data?.content);
-      if (comparison && request === latest.current) {
-        setBefore(comparison.before);
-        setCurrent(comparison.current);
-      }
-    } catch (error) {
-      recordError(error);
-    } finally {
-      if (request === latest.current) setLoading(false);
-    }
-  }, [trackId]);
+    const result = await track(async () => comparisonOf((await getTrackById(trackId))?.data?.content));
+    if (result.stale || !result.value) return;
+    setBefore(result.value.before);
+    setCurrent(result.value.current);
+  }, [trackId, track]);
 
   // Loaded when the screen opens and again when the network comes back; a later focus loads nothing.
   useEffect(() => {
@@ -67,7 +58,7 @@ export function FilterTrackMyJouney() {
   }, [load, networkAvaiable]);
 
   const addToPhotos = async () => {
-    if (loading || !saveArea.current) {
+    if (loading || failed || !saveArea.current) {
       showAlert('Error', 'Unable to capture image.');
       return;
     }
@@ -98,39 +89,45 @@ export function FilterTrackMyJouney() {
         onBackPress={() => navigation.goBack()}
         title={allTexts.screenTitles.viewProgress}
       />
-      <ScrollView contentContainerStyle={styles.scroll}>
-        <View ref={shareArea} collapsable={false} style={styles.shareArea}>
-          {dateText !== undefined && !loading && (
-            <View style={styles.dateBox}>
-              <Text style={styles.dateText}>{dateText}</Text>
-            </View>
-          )}
-          {loading ? (
-            <Loader size="small" color={colors.pink16} dynmicStyle={styles.photoLoader} />
-          ) : (
-            <View ref={saveArea} collapsable={false} style={styles.pair} testID="comparison-photos">
-              {[photos.front, photos.side].map((link, index) => (
-                <View key={index} style={styles.photoBox}>
-                  <ImageLoader url={link} imageStyle={styles.picture} resizeMode="cover" pinkLoader />
-                </View>
-              ))}
-              <View style={styles.countPill}>
-                <Text style={styles.countText}>{`${photos.count}/2`}</Text>
+      {failed ? (
+        <LoadFailed onRetry={() => void load()} style={styles.failed} />
+      ) : (
+        <ScrollView contentContainerStyle={styles.scroll}>
+          <View ref={shareArea} collapsable={false} style={styles.shareArea}>
+            {dateText !== undefined && !loading && (
+              <View style={styles.dateBox}>
+                <Text style={styles.dateText} testID="comparison-date">
+                  {dateText}
+                </Text>
               </View>
-            </View>
-          )}
-          <Button text="Add to Photos" onPress={() => void addToPhotos()} customStyle={styles.button} />
-          <Button text="Share my progress" isLight onPress={() => void share()} customStyle={styles.button} />
-          {loading ? (
-            <Skeleton />
-          ) : (
-            <View style={styles.boxes}>
-              <TrackInfoBox text="Before" item={before} />
-              <TrackInfoBox text="Current" item={current} />
-            </View>
-          )}
-        </View>
-      </ScrollView>
+            )}
+            {loading ? (
+              <Loader size="small" color={colors.pink16} dynmicStyle={styles.photoLoader} />
+            ) : (
+              <View ref={saveArea} collapsable={false} style={styles.pair} testID="comparison-photos">
+                {[photos.front, photos.side].map((link, index) => (
+                  <View key={index} style={styles.photoBox}>
+                    <ImageLoader url={link} imageStyle={styles.picture} resizeMode="cover" pinkLoader />
+                  </View>
+                ))}
+                <View style={styles.countPill}>
+                  <Text style={styles.countText}>{`${photos.count}/2`}</Text>
+                </View>
+              </View>
+            )}
+            <Button text="Add to Photos" onPress={() => void addToPhotos()} customStyle={styles.button} />
+            <Button text="Share my progress" isLight onPress={() => void share()} customStyle={styles.button} />
+            {loading ? (
+              <Skeleton />
+            ) : (
+              <View style={styles.boxes}>
+                <TrackInfoBox text="Before" item={before} />
+                <TrackInfoBox text="Current" item={current} />
+              </View>
+            )}
+          </View>
+        </ScrollView>
+      )}
       <GenericPopupV2
         isVisible={outcome !== undefined}
         title={outcome?.title}
@@ -146,6 +143,7 @@ export function FilterTrackMyJouney() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   scroll: { paddingBottom: 30 },
+  failed: { flex: 1 },
   shareArea: { padding: 15, gap: 12, backgroundColor: colors.white },
   dateBox: { backgroundColor: colors.pink11, borderRadius: 10, padding: 12 },
   dateText: { color: colors.maroon1, fontWeight: '700', textTransform: 'capitalize' },

@@ -1,5 +1,5 @@
 import type { TrackComparison, TrackRecord } from '../../../core/api/types';
-import { readDay, weekDayName } from '../shared/dates';
+import { cardDate } from '../trackList/rules';
 
 /** A photo link without backquotes and surrounding blanks. */
 export function cleanLink(link: unknown): string {
@@ -26,9 +26,7 @@ export function comparisonOf(
   return { before: recordOf(initialTrack), current: recordOf(currentTrack) };
 }
 
-/** The date box: the track's date as received, then its weekday ("2026-03-04, (Wednesday)"). */
+/** The date box names the track's day as its list card does ("December 26 2026 (Saturday)"); none when unreadable. */
 export function dateBoxText(trackDate: unknown): string | undefined {
-  if (typeof trackDate !== 'string' || trackDate === '') return undefined;
-  const day = readDay(trackDate);
-  return day ? `${trackDate}, (${weekDayName(day)})` : trackDate;
+  return cardDate(trackDate) || undefined;
 }

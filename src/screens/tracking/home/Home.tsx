@@ -5,11 +5,12 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '../../../components/cards';
 import { Header } from '../../../components/header';
+import { LoadFailed } from '../../../components/loadFailed';
 import { getCheckListPercentageLast7Days } from '../../../core/api/services/checkList';
 import { getRecipeAndWorkOutOfDay } from '../../../core/api/services/nutrition';
 import { getRehabPhases } from '../../../core/api/services/pelvicRehab';
@@ -19,7 +20,7 @@ import { useAppContext } from '../../../core/state';
 import { cacheKeys, getUserDetails } from '../../../core/storage';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors, fontSize, tabBarRoom } from '../../../core/theme';
-import { describeError } from '../../../platform/recordError';
+import { useLoadStatus } from '../shared/useLoadStatus';
 import { WeekProgressRow } from '../weekRow/WeekProgressRow';
 import { dayPicks, greeting, numberOr, phasePicture, rehabFigures, textOr, userRecord } from './rules';
 import { readCache, writeCache } from './timedCache';
@@ -40,20 +41,32 @@ export function Home() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { setUserRoleId } = useAppContext();
   const [user, setUser] = useState<Partial<UserDetails>>();
-  const [week, setWeek] = useState<unknown>([]);
-  const [weekLoading, setWeekLoading] = useState(true);
+  const [week, setWeek] = useState<unknown>(placeholderWeek);
+  // Whether a week list (cached or fresh) is on screen, so a failed refresh keeps it instead of the failed state.
+  const [weekKnown, setWeekKnown] = useState(false);
   const [picks, setPicks] = useState<ReturnType<typeof dayPicks>>({});
   const [rehab, setRehab] = useState<Partial<RehabPhasesRecord>>({ watchHistory: {} });
-  // Only the latest focus may change the screen.
-  const focusLoad = useRef(0);
+  const picksLoad = useLoadStatus();
+  const rehabLoad = useLoadStatus();
+  const weekLoad = useLoadStatus();
+  const { track: trackPicks } = picksLoad;
+  const { track: trackRehab } = rehabLoad;
+  const { track: trackWeek } = weekLoad;
+
+  const loadPicks = useCallback(async () => {
+    const result = await trackPicks(async () => {
+      const answer = await getRecipeAndWorkOutOfDay();
+      return answer?.data?.success === true && Array.isArray(answer.data.content)
+        ? dayPicks(answer.data.content)
+        : undefined;
+    });
+    if (!result.stale && result.value) setPicks(result.value);
+  }, [trackPicks]);
 
   useEffect(() => {
-    getRecipeAndWorkOutOfDay()
-      .then((answer) => {
-        if (answer?.data?.success === true) setPicks(dayPicks(answer.data.content));
-      })
-      .catch((error: unknown) => console.warn('Error fetching recipe and workout of day:', describeError(error)));
-  }, []);
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the load shows its own spinner
+    void loadPicks();
+  }, [loadPicks]);
 
   const showUser = useCallback(
     (value: unknown) => {
@@ -67,54 +80,46 @@ export function Home() {
     [setUserRoleId],
   );
 
-  const loadWeek = useCallback(
-    async (load: number) => {
+  const loadRehab = useCallback(async () => {
+    const result = await trackRehab(async () => {
+      const answer = await getRehabPhases(0);
+      const content = answer?.data?.success === true ? answer.data.content : undefined;
+      return typeof content === 'object' && content !== null && !Array.isArray(content) ? content : undefined;
+    });
+    if (!result.stale && result.value) setRehab(result.value);
+  }, [trackRehab]);
+
+  const loadWeek = useCallback(async () => {
+    const result = await trackWeek(async () => {
       const [cachedUser, cachedWeek] = await Promise.all([
         readCache(cacheKeys.userDetails),
         readCache(cacheKeys.checklistPercentage),
       ]);
-      if (load !== focusLoad.current) return;
       showUser(cachedUser);
       if (Array.isArray(cachedWeek)) {
         setWeek(cachedWeek);
-        setWeekLoading(false);
-      } else {
-        setWeek(placeholderWeek);
-        setWeekLoading(true);
+        setWeekKnown(true);
       }
-      try {
-        const [stored, answer] = await Promise.all([
-          getUserDetails().catch(() => undefined),
-          getCheckListPercentageLast7Days().catch(() => undefined),
-        ]);
-        if (load !== focusLoad.current) return;
-        const record = showUser(stored);
-        if (record) await writeCache(cacheKeys.userDetails, stored);
-        const content = answer?.data?.success === true ? answer.data.content : undefined;
-        if (Array.isArray(content)) {
-          setWeek(content);
-          await writeCache(cacheKeys.checklistPercentage, content);
-        }
-      } catch (error) {
-        console.warn('Error fetching fresh data:', describeError(error));
-      }
-      if (load === focusLoad.current) setWeekLoading(false);
-    },
-    [showUser],
-  );
+      const [stored, answer] = await Promise.all([
+        getUserDetails().catch(() => undefined),
+        getCheckListPercentageLast7Days(),
+      ]);
+      if (showUser(stored)) await writeCache(cacheKeys.userDetails, stored);
+      const content = answer?.data?.success === true ? answer.data.content : undefined;
+      if (!Array.isArray(content)) return undefined;
+      await writeCache(cacheKeys.checklistPercentage, content);
+      return content as unknown[];
+    });
+    if (result.stale || !result.value) return;
+    setWeek(result.value);
+    setWeekKnown(true);
+  }, [showUser, trackWeek]);
 
   useFocusEffect(
     useCallback(() => {
-      focusLoad.current += 1;
-      const load = focusLoad.current;
-      getRehabPhases(0)
-        .then((answer) => {
-          const content = answer?.data?.success === true ? answer.data.content : undefined;
-          if (load === focusLoad.current && typeof content === 'object' && content !== null) setRehab(content);
-        })
-        .catch((error: unknown) => console.warn('Error fetching rehab phases:', describeError(error)));
-      void loadWeek(load);
-    }, [loadWeek]),
+      void loadRehab();
+      void loadWeek();
+    }, [loadRehab, loadWeek]),
   );
 
   const { completionPercentage, currentPhase } = rehabFigures(rehab.watchHistory);
@@ -145,45 +150,59 @@ export function Home() {
               <Text style={styles.pillText}>{allTexts.Dashboard.viewChecklist}</Text>
             </Pressable>
           </View>
-          <WeekProgressRow list={week} loading={weekLoading} />
+          {weekLoad.failed && !weekKnown ? (
+            <LoadFailed onRetry={() => void loadWeek()} testID="home-week-failed" />
+          ) : (
+            <WeekProgressRow list={week} loading={weekLoad.loading && !weekKnown} />
+          )}
         </View>
-        <Card
-          id={rehabCard.id}
-          title={rehabCard.title}
-          iscorerehab
-          currentPhase={currentPhase}
-          completionPercentage={completionPercentage}
-          imgUrl={phasePicture(rehab, currentPhase)}
-          onPress={() => navigation.navigate(screenNames.rehabPhaseVideoPlayer, { phaseId: currentPhase })}
-        />
-        <Card
-          id={workoutCard.id}
-          title={workoutCard.title}
-          isWorkout
-          imgUrl={textOr(workout?.url)}
-          name={textOr(workout?.name) || workoutCard.name}
-          time={numberOr(workout?.videoTime) ?? textOr(workout?.videoTime)}
-          onPress={() =>
-            navigation.navigate(
-              screenNames.lowImpactWorkOuts,
-              paramsOf({
-                id: numberOr(workout?.id),
-                workoutId: numberOr(workout?.categoryId),
-                videoUrl: textOr(workout?.videoUrl),
-                name: textOr(workout?.name),
-              }),
-            )
-          }
-        />
-        <Card
-          id={recipeCard.id}
-          title={recipeCard.title}
-          imgUrl={textOr(recipe?.url)}
-          name={textOr(recipe?.name) || recipeCard.name}
-          onPress={() =>
-            navigation.navigate(screenNames.nutritionRecipesDetails, paramsOf({ recipeId: numberOr(recipe?.id) }))
-          }
-        />
+        {rehabLoad.failed ? (
+          <LoadFailed onRetry={() => void loadRehab()} style={styles.failedCard} testID="home-rehab-failed" />
+        ) : (
+          <Card
+            id={rehabCard.id}
+            title={rehabCard.title}
+            iscorerehab
+            currentPhase={currentPhase}
+            completionPercentage={completionPercentage}
+            imgUrl={phasePicture(rehab, currentPhase)}
+            onPress={() => navigation.navigate(screenNames.rehabPhaseVideoPlayer, { phaseId: currentPhase })}
+          />
+        )}
+        {picksLoad.failed ? (
+          <LoadFailed onRetry={() => void loadPicks()} style={styles.failedCard} testID="home-picks-failed" />
+        ) : (
+          <>
+            <Card
+              id={workoutCard.id}
+              title={workoutCard.title}
+              isWorkout
+              imgUrl={textOr(workout?.url)}
+              name={textOr(workout?.name) || workoutCard.name}
+              time={numberOr(workout?.videoTime) ?? textOr(workout?.videoTime)}
+              onPress={() =>
+                navigation.navigate(
+                  screenNames.lowImpactWorkOuts,
+                  paramsOf({
+                    id: numberOr(workout?.id),
+                    workoutId: numberOr(workout?.categoryId),
+                    videoUrl: textOr(workout?.videoUrl),
+                    name: textOr(workout?.name),
+                  }),
+                )
+              }
+            />
+            <Card
+              id={recipeCard.id}
+              title={recipeCard.title}
+              imgUrl={textOr(recipe?.url)}
+              name={textOr(recipe?.name) || recipeCard.name}
+              onPress={() =>
+                navigation.navigate(screenNames.nutritionRecipesDetails, paramsOf({ recipeId: numberOr(recipe?.id) }))
+              }
+            />
+          </>
+        )}
       </ScrollView>
     </View>
   );
@@ -196,6 +215,7 @@ const styles = StyleSheet.create({
   weekCard: { backgroundColor: colors.white, borderRadius: 10, padding: 10, marginBottom: 15 },
   weekTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   caption: { color: colors.black2, fontWeight: '700', fontSize: fontSize.small },
+  failedCard: { backgroundColor: colors.white, borderRadius: 10, marginBottom: 15 },
   pill: { borderWidth: 1, borderColor: colors.pink16, borderRadius: 20, paddingHorizontal: 12, paddingVertical: 5 },
   pillText: { color: colors.pink16, fontSize: fontSize.tiny, fontWeight: '600' },
 });

@@ -125,9 +125,9 @@ describe('the dashboard', () => {
     expect(setUserRoleId).toHaveBeenLastCalledWith(4);
   });
 
-  it('without a cache or an answer draws seven empty pies with 0 and no spinner', async () => {
+  it('without a cache and with an empty week draws seven empty pies with 0 and no spinner', async () => {
     jest.mocked(getUserDetails).mockResolvedValue(undefined);
-    api.onGet(WEEK).reply(500);
+    api.onGet(WEEK).reply(200, { success: true, content: [] });
     renderHome();
     await settle();
     expect(screen.getByText('Hi, !')).toBeTruthy();
@@ -170,9 +170,10 @@ describe('the dashboard', () => {
   });
 
   it('before the day’s picks come shows the fallback names and opens the cards without ids', async () => {
-    api.onGet(PICKS).reply(500);
-    api.onGet(REHAB).reply(200, 'not json');
-    api.onGet(WEEK).reply(200, { success: false });
+    const pending = () => new Promise<never>(() => undefined);
+    api.onGet(PICKS).reply(pending);
+    api.onGet(REHAB).reply(pending);
+    api.onGet(WEEK).reply(pending);
     const { ref } = renderHome();
     await settle();
     expect(screen.getByText('Fat Burning Cardio')).toBeTruthy();

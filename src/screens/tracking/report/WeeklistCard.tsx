@@ -1,13 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Loader } from '../../../components/loader';
+import { LoadFailed } from '../../../components/loadFailed';
 import { getCheckListByDatesAndUserID } from '../../../core/api/services/checkList';
 import type { ChecklistDaySummary, ChecklistItem } from '../../../core/api/types';
 import { imageAssets } from '../../../core/images';
 import { colors, fontSize } from '../../../core/theme';
 import { itemsOf } from '../checklist/rules';
+import { useLoadStatus } from '../shared/useLoadStatus';
 import { countText, dayRowText } from './rules';
 
 export interface WeeklistCardProps {
@@ -18,25 +20,21 @@ export interface WeeklistCardProps {
 export function WeeklistCard({ itemData }: WeeklistCardProps) {
   const [open, setOpen] = useState(false);
   const [items, setItems] = useState<ChecklistItem[]>([]);
-  const [loading, setLoading] = useState(false);
-  const latest = useRef(0);
+  const { track, loading, failed } = useLoadStatus('idle');
+
+  const loadItems = async () => {
+    if (typeof itemData.checkDate !== 'string') return;
+    const checkDate = itemData.checkDate;
+    const result = await track(async () =>
+      itemsOf((await getCheckListByDatesAndUserID({ CheckDate: checkDate }))?.data?.content),
+    );
+    if (!result.stale && result.value) setItems(result.value);
+  };
 
   // Every press asks again, the one that closes the row included.
-  const toggle = async () => {
+  const toggle = () => {
     setOpen((current) => !current);
-    if (typeof itemData.checkDate !== 'string') return;
-    latest.current += 1;
-    const request = latest.current;
-    setLoading(true);
-    try {
-      const answer = await getCheckListByDatesAndUserID({ CheckDate: itemData.checkDate });
-      const list = itemsOf(answer?.data?.content);
-      if (list && request === latest.current) setItems(list);
-    } catch (error) {
-      console.warn('Error loading the day’s checklist:', error instanceof Error ? error.message : error);
-    } finally {
-      if (request === latest.current) setLoading(false);
-    }
+    void loadItems();
   };
 
   return (
@@ -45,13 +43,15 @@ export function WeeklistCard({ itemData }: WeeklistCardProps) {
         <Text style={styles.date}>{dayRowText(itemData.checkDate)}</Text>
         <Ionicons name="checkmark-circle-outline" size={16} color={colors.green3} />
         <Text style={styles.count}>{countText(itemData.checkCount, itemData.totalItems)}</Text>
-        <Pressable onPress={() => void toggle()} accessibilityRole="button" testID="report-day-toggle" hitSlop={6}>
+        <Pressable onPress={toggle} accessibilityRole="button" testID="report-day-toggle" hitSlop={6}>
           <Image source={open ? imageAssets.accordionClose : imageAssets.accordionPlus} style={styles.sign} />
         </Pressable>
       </View>
       {open &&
         (loading ? (
           <Loader size="small" color={colors.pink16} />
+        ) : failed ? (
+          <LoadFailed onRetry={() => void loadItems()} testID="report-day-failed" />
         ) : (
           items.map((item) => (
             <View key={String(item.id)} style={styles.item}>

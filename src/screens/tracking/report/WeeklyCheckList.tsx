@@ -5,6 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../../components/buttons';
 import { FilterIcon, Header } from '../../../components/header';
 import { Loader } from '../../../components/loader';
+import { LoadFailed } from '../../../components/loadFailed';
 import {
   getAllCheckListByDates,
   getAllCheckListByItem,
@@ -13,12 +14,12 @@ import {
 import type { ChecklistDaySummary, ChecklistItemSummary, WeekReflectionRecord } from '../../../core/api/types';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors, fontSize } from '../../../core/theme';
-import { recordError } from '../../../platform/recordError';
 import { CheckListInfo } from '../checkListInfo/CheckListInfo';
 import { BottomSheet } from '../shared/BottomSheet';
 import { textParam } from '../shared/params';
+import { useLoadStatus } from '../shared/useLoadStatus';
 import { capitalizeWords } from '../shared/words';
-import { dayListOf, itemListOf, keyOf, messageOf, rangeOf, rangeTexts, reflectionListOf } from './rules';
+import { dayListOf, itemListOf, keyOf, messageOf, rangeOf, rangeTexts, reflectionAnswerOf } from './rules';
 import { ShowDataByItem } from './ShowDataByItem';
 import { WeeklistCard } from './WeeklistCard';
 import { WeeklyReflectionList } from './WeeklyReflectionList';
@@ -39,46 +40,55 @@ export function WeeklyCheckList() {
   const range = rangeOf(startDate, endDate);
   const { dateRange, dayRange } = rangeTexts(startDate, endDate);
   const [active, setActive] = useState<ReportView>('byDate');
-  const [loading, setLoading] = useState(range !== undefined);
+  // Without a range nothing is requested and the report shows its empty state.
+  const viewLoad = useLoadStatus(range ? 'loading' : 'idle');
+  const reflectionLoad = useLoadStatus(range ? 'loading' : 'idle');
   const [days, setDays] = useState<ListState<ChecklistDaySummary>>({ list: [], message: '' });
   const [items, setItems] = useState<ListState<ChecklistItemSummary>>({ list: [], message: '' });
   const [reflections, setReflections] = useState<ListState<WeekReflectionRecord>>({ list: [], message: '' });
   const [sheetOpen, setSheetOpen] = useState(false);
   // The range the screen was created with; later params change only the header.
   const created = useRef(range);
+  const { track: trackView } = viewLoad;
+  const { track: trackReflections } = reflectionLoad;
 
-  const loadView = useCallback(async (view: ReportView) => {
+  const loadView = useCallback(
+    async (view: ReportView) => {
+      const body = created.current;
+      if (!body) return;
+      if (view === 'byDate') {
+        const result = await trackView(async () => {
+          const answer = await getAllCheckListByDates(body);
+          const list = dayListOf(answer?.data?.content);
+          return list && { list, message: messageOf(answer?.data?.description) };
+        });
+        if (!result.stale && result.value) setDays(result.value);
+      } else {
+        const result = await trackView(async () => {
+          const answer = await getAllCheckListByItem(body);
+          const list = itemListOf(answer?.data?.content);
+          return list && { list, message: messageOf(answer?.data?.description) };
+        });
+        if (!result.stale && result.value) setItems(result.value);
+      }
+    },
+    [trackView],
+  );
+
+  const loadReflections = useCallback(async () => {
     const body = created.current;
     if (!body) return;
-    setLoading(true);
-    try {
-      if (view === 'byDate') {
-        const answer = await getAllCheckListByDates(body);
-        const list = dayListOf(answer?.data?.content);
-        if (list) setDays({ list, message: messageOf(answer?.data?.description) });
-      } else {
-        const answer = await getAllCheckListByItem(body);
-        const list = itemListOf(answer?.data?.content);
-        if (list) setItems({ list, message: messageOf(answer?.data?.description) });
-      }
-    } catch (error) {
-      recordError(error);
-    } finally {
-      setLoading(false);
-    }
-  }, []);
+    const result = await trackReflections(async () =>
+      reflectionAnswerOf((await getAllWeekReflectionList(body.fromDate, body.toDate))?.data),
+    );
+    const answer = result.stale ? undefined : result.value;
+    if (answer) setReflections((shown) => ({ list: answer.list ?? shown.list, message: answer.message }));
+  }, [trackReflections]);
 
   useEffect(() => {
-    const body = created.current;
-    if (!body) return;
     void loadView('byDate');
-    getAllWeekReflectionList(body.fromDate, body.toDate)
-      .then((answer) => {
-        const list = reflectionListOf(answer?.data?.content);
-        if (list) setReflections({ list, message: messageOf(answer?.data?.description) });
-      })
-      .catch(recordError);
-  }, [loadView]);
+    void loadReflections();
+  }, [loadView, loadReflections]);
 
   const press = (view: ReportView) => {
     setActive(view);
@@ -133,8 +143,10 @@ export function WeeklyCheckList() {
         {tab('byItem', allTexts.buttonTexts.byItem)}
       </View>
       <View style={styles.listArea}>
-        {loading ? (
+        {viewLoad.loading ? (
           <Loader size="small" color={colors.pink16} dynmicStyle={styles.loader} />
+        ) : viewLoad.failed ? (
+          <LoadFailed onRetry={() => void loadView(active)} testID="report-list-failed" />
         ) : active === 'byDate' ? (
           <FlatList
             data={days.list}
@@ -173,14 +185,18 @@ export function WeeklyCheckList() {
         closeOnBackdrop={false}
         testID="report-reflection-sheet"
       >
-        <FlatList
-          data={reflections.list}
-          keyExtractor={keyOf}
-          renderItem={({ item }) => <WeeklyReflectionList itemData={item} onClose={() => setSheetOpen(false)} />}
-          ListEmptyComponent={<Text style={styles.message}>{reflections.message}</Text>}
-          initialNumToRender={8}
-          windowSize={5}
-        />
+        {reflectionLoad.failed ? (
+          <LoadFailed onRetry={() => void loadReflections()} testID="report-reflections-failed" />
+        ) : (
+          <FlatList
+            data={reflections.list}
+            keyExtractor={keyOf}
+            renderItem={({ item }) => <WeeklyReflectionList itemData={item} onClose={() => setSheetOpen(false)} />}
+            ListEmptyComponent={<Text style={styles.message}>{reflections.message}</Text>}
+            initialNumToRender={8}
+            windowSize={5}
+          />
+        )}
       </BottomSheet>
     </View>
   );

@@ -154,6 +154,20 @@ describe('the checklist report', () => {
     expect(screen.UNSAFE_getByType(Modal).props.isVisible).toBe(false);
   });
 
+  it.each([
+    ['a content that is no list', { success: true, content: null, description: 'No reflections found.' }],
+    ['a refusal', { success: false, description: 'No reflections found.' }],
+    ['an empty list', { success: true, content: [], description: 'No reflections found.' }],
+  ])('shows the answer’s description as the reflection message after %s', async (_case, body) => {
+    api.resetHandlers();
+    api.onGet(/GetUserProfile/).reply(200, { success: true, content: {} });
+    api.onPost(BY_DATE).reply(200, { success: true, content: [], description: '' });
+    api.onGet(REFLECTIONS).reply(200, body);
+    await openReport();
+    fireEvent.press(screen.getByText('Weekly Review'));
+    expect(within(screen.getByTestId('report-reflection-sheet')).getByText('No reflections found.')).toBeTruthy();
+  });
+
   it('opened without a range asks for nothing', async () => {
     await openReport({ navigateTo: 'weeklyChecklist' });
     expect(api.history.post).toHaveLength(0);

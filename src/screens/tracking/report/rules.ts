@@ -58,6 +58,20 @@ export function messageOf(description: unknown): string {
   return typeof description === 'string' ? description : '';
 }
 
+/**
+ * What the reflection sheet takes from an answer: its message is the answer's `description` whenever an answer came,
+ * its list the `content` when that is a list. `undefined` for a body that holds neither (it counts as no answer).
+ */
+export function reflectionAnswerOf(
+  body: unknown,
+): { list: WeekReflectionRecord[] | undefined; message: string } | undefined {
+  if (typeof body !== 'object' || body === null) return undefined;
+  const { content, description } = body as { content?: unknown; description?: unknown };
+  const list = reflectionListOf(content);
+  if (!list && typeof description !== 'string') return undefined;
+  return { list, message: messageOf(description) };
+}
+
 /** A stable list key: the record's id, else its place in the list. */
 export function keyOf(entry: { id?: unknown }, index: number): string {
   return typeof entry.id === 'number' || typeof entry.id === 'string' ? `${entry.id}` : `at-${index}`;

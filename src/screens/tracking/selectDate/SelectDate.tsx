@@ -11,7 +11,7 @@ import { colors, fontSize } from '../../../core/theme';
 import { dayText } from '../shared/dates';
 import { booleanParam, dateParam } from '../shared/params';
 import { capitalizeWords } from '../shared/words';
-import { isValidRange, openingChoice, pressDay, type DateBox } from './rules';
+import { calendarMarks, isValidRange, openingChoice, pressDay, type DateBox } from './rules';
 
 const title = 'Calender';
 
@@ -64,7 +64,7 @@ export function SelectDate() {
     </View>
   );
 
-  const mark = { selected: true, selectedColor: colors.primaryColor };
+  const marks = calendarMarks(choice, today, { fill: colors.primaryColor, todayText: colors.maroon1 });
   return (
     <View style={styles.screen} testID="select-date-screen">
       <Header
@@ -92,7 +92,7 @@ export function SelectDate() {
             minDate={allTexts.minDate}
             maxDate={today}
             onDayPress={(day) => setChoice((current) => pressDay(current, day.dateString))}
-            markedDates={{ [choice.from]: mark, [choice.to]: mark }}
+            markedDates={marks}
             renderArrow={(direction) => <Arrow direction={direction} />}
             theme={{
               todayBackgroundColor: colors.pink16,

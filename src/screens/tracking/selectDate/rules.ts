@@ -27,3 +27,25 @@ export function pressDay(choice: RangeChoice, day: string): RangeChoice {
 export function isValidRange({ from, to }: { from: string; to: string }): boolean {
   return from <= to;
 }
+
+export interface DayMark {
+  selected: true;
+  selectedColor: string;
+  selectedTextColor?: string;
+}
+
+/**
+ * The calendar's marks: the from and the to day filled with `fill`; today, when it is one of them, keeps a dark
+ * number so it stays readable on the light fill.
+ */
+export function calendarMarks(
+  { from, to }: { from: string; to: string },
+  today: string,
+  { fill, todayText }: { fill: string; todayText: string },
+): Record<string, DayMark> {
+  const mark = (day: string): DayMark =>
+    day === today
+      ? { selected: true, selectedColor: fill, selectedTextColor: todayText }
+      : { selected: true, selectedColor: fill };
+  return { [from]: mark(from), [to]: mark(to) };
+}

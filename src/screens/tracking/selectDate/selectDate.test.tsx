@@ -6,7 +6,7 @@ import { screenNames } from '../../../core/texts';
 import { callInTimeZone } from '../../../../jest/inTimeZone';
 import { renderScreen } from '../shared/renderScreen';
 import { dayText } from '../shared/dates';
-import { isValidRange, openingChoice, pressDay, type RangeChoice } from './rules';
+import { calendarMarks, isValidRange, openingChoice, pressDay, type RangeChoice } from './rules';
 import { SelectDate } from './SelectDate';
 
 const today = new Date();
@@ -29,6 +29,33 @@ describe('the range choice', () => {
       ]);
       expect(choice).toEqual({ from: '2022-07-20', to: '2022-07-26', selected: 'from' });
     }
+  });
+
+  const looks = { fill: '#F4B6C2', todayText: '#751137' };
+  it.each([
+    [
+      'today chosen as the to day keeps a dark number',
+      { from: '2026-12-20', to: '2026-12-26' },
+      {
+        '2026-12-20': { selected: true, selectedColor: looks.fill },
+        '2026-12-26': { selected: true, selectedColor: looks.fill, selectedTextColor: looks.todayText },
+      },
+    ],
+    [
+      'one mark when both days are today',
+      { from: '2026-12-26', to: '2026-12-26' },
+      { '2026-12-26': { selected: true, selectedColor: looks.fill, selectedTextColor: looks.todayText } },
+    ],
+    [
+      'other days keep the calendar’s own number colour',
+      { from: '2026-12-01', to: '2026-12-02' },
+      {
+        '2026-12-01': { selected: true, selectedColor: looks.fill },
+        '2026-12-02': { selected: true, selectedColor: looks.fill },
+      },
+    ],
+  ])('marks: %s', (_case, choice, marks) => {
+    expect(calendarMarks(choice, '2026-12-26', looks)).toEqual(marks);
   });
 
   it('fills the from day, then keeps changing the to day until the from box is pressed', () => {

@@ -18,6 +18,7 @@ const englishMonths = [
 const englishWeekDays = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'] as const;
 
 const dayTextPattern = /^(\d{4})-(\d{2})-(\d{2})(?:$|[T ])/;
+const dayOnlyPattern = /^\d{4}-\d{2}-\d{2}$/;
 
 function twoDigits(value: number): string {
   return String(value).padStart(2, '0');
@@ -64,9 +65,13 @@ export function readDay(value: unknown): Date | undefined {
   return isValid(parsed) ? startOfDay(parsed) : undefined;
 }
 
-/** A date-time read as the platform reads it (a text without an offset counts as local time). */
+/**
+ * A date-time read as the platform reads it (a text without an offset counts as local time). A text that names only
+ * a day ("2026-12-21") is 00:00 of that local day, where the platform would read UTC midnight.
+ */
 export function readMoment(value: unknown): Date | undefined {
   if (typeof value !== 'string' || value.trim() === '') return undefined;
+  if (dayOnlyPattern.test(value.trim())) return readDay(value);
   const parsed = new Date(value);
   return isValid(parsed) ? parsed : undefined;
 }

@@ -20,7 +20,10 @@ export function PhotoTile({ slot, glyph, label, disabled, onAdd, onRemove }: Pho
   if (!slot) {
     return (
       <Pressable style={[styles.tile, styles.empty]} onPress={onAdd} disabled={disabled} testID={`photo-add-${glyph}`}>
-        <CustomIcon name={glyph} size={50} color={colors.maroon1} isHidden />
+        {/* The glyph's own box sits at the start of its parent; this box is centred in the tile. */}
+        <View testID={`photo-glyph-${glyph}`}>
+          <CustomIcon name={glyph} size={50} color={colors.maroon1} isHidden />
+        </View>
         <Text style={styles.label}>{label}</Text>
       </Pressable>
     );

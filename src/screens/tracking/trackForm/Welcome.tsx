@@ -22,7 +22,6 @@ import { PhotoTile } from './PhotoTile';
 import {
   cleanInput,
   convertMeasures,
-  isBlankForm,
   keptPhoto,
   measureErrors,
   measuresOf,
@@ -48,7 +47,6 @@ const sizeFields: [MeasureKey, string][][] = [
   [['thigh', allTexts.headings.thigh]],
 ];
 
-const blankThanks = 'Your current status has been successfully updated. Thanks for sharing your progress.';
 const affiliateRole = 8;
 
 /** Records a progress track: the first-login intake, or a track added or edited from the track list. */
@@ -123,7 +121,7 @@ export function Welcome() {
     setSaving(true);
     setButtonLoading(true);
     const values = fields;
-    if (isBlankForm(values, front, side)) setOutcome({ title: 'Success', message: blankThanks, success: true });
+    // The pop-up waits for the server's answer, so a refusal is never shown as a success.
     setTimeout(() => {
       void submitTrack({ values, front, side, metric, track }).then((result) => {
         if (!mounted.current) return;

@@ -110,8 +110,3 @@ export function trackUploadForm({
     currentDate: trackDate ?? dayText(now),
   };
 }
-
-/** Whether every value of the form is empty: the save then says thanks at once. */
-export function isBlankForm(values: Measures, front: PhotoSlot, side: PhotoSlot): boolean {
-  return measureKeys.every((key) => values[key] === '') && !front && !side;
-}

@@ -8,6 +8,7 @@ import { showAlert } from '../../../platform/alert';
 import { recordError } from '../../../platform/recordError';
 import { picturePart, uploadPicturePart } from '../../account/photos';
 import { trackUploadForm, type Measures, type PhotoSlot } from './rules';
+import { trackFormTexts } from './texts';
 
 export interface TrackOutcome {
   title: string;
@@ -36,18 +37,27 @@ export async function submitTrack({
   metric: boolean;
   track: Partial<TrackRecord> | undefined;
 }): Promise<TrackOutcome> {
+  let withPhoto = false;
   try {
     const frontPart = await photoPart(front);
     const sidePart = await photoPart(side);
+    withPhoto = frontPart !== null || sidePart !== null;
     const answer = await AddUpdateTrack(
       trackUploadForm({ values, front: frontPart, side: sidePart, metric, track, now: new Date() }),
     );
     const body = isFailureRecord(answer) ? undefined : answer.data;
     const description = typeof body?.description === 'string' && body.description !== '' ? body.description : undefined;
     if (body?.success === true) return { title: 'Success', message: description ?? 'Image Uploaded', success: true };
-    return { title: 'Error', message: description ?? 'Error in Image Uploading', success: false };
+    const answered = !isFailureRecord(answer) || answer.status !== undefined;
+    return { title: 'Error', message: description ?? failureMessage(answered, withPhoto), success: false };
   } catch (error) {
     recordError(error);
-    return { title: 'Error', message: 'Error in Image Uploading', success: false };
+    return { title: 'Error', message: failureMessage(false, withPhoto), success: false };
   }
+}
+
+/** A refusal without its own words: the upload's message only when a photo went with it. */
+function failureMessage(answered: boolean, withPhoto: boolean): string {
+  if (!answered) return trackFormTexts.noAnswer;
+  return withPhoto ? trackFormTexts.uploadFailed : trackFormTexts.saveFailed;
 }

@@ -3,6 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { Platform } from 'react-native';
 
 import { partsOf, withPhoneFormData } from '../../../../jest/formTesting';
+import { GenericPopupV2 } from '../../../components/dialogs';
 import { multipartClient } from '../../../core/api/clients';
 import { AppContext, type AppState } from '../../../core/state/AppContext';
 import { screenNames } from '../../../core/texts';
@@ -202,20 +203,59 @@ describe('the track form', () => {
     expect(forms.history.post).toHaveLength(0);
   });
 
-  it('thanks at once for a blank new track, then shows the real answer, once', async () => {
-    forms.onPost(ADD).reply(200, { success: false, description: '' });
+  it('opens its pop-up only after the answer, for a blank new track too', async () => {
+    let answer!: (value: [number, object]) => void;
+    forms.onPost(ADD).reply(() => new Promise((resolve) => (answer = resolve)));
     openForm({ firstLogin: false });
-    fireEvent.press(screen.getByText('Add'));
-    expect(
-      screen.getByText('Your current status has been successfully updated. Thanks for sharing your progress.'),
-    ).toBeTruthy();
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(1000);
-    });
+    await pressSave('Add');
     expect(partText('FrontImage')).toBe('null');
     expect(partText('Weight')).toBe('0');
-    expect(screen.getByText('Error in Image Uploading')).toBeTruthy();
+    expect(screen.queryByText('Success')).toBeNull();
+    expect(
+      screen.queryByText('Your current status has been successfully updated. Thanks for sharing your progress.'),
+    ).toBeNull();
+    await act(async () => answer([200, { success: true, description: 'Saved it.' }]));
+    expect(screen.getByText('Success')).toBeTruthy();
+    expect(screen.getByText('Saved it.')).toBeTruthy();
     expect(forms.history.post).toHaveLength(1);
+  });
+
+  // Each failure shows the error pop-up and gives the form back; only a photo's upload speaks of images.
+  it.each([
+    [
+      'a refusal with its words',
+      () => forms.onPost(ADD).reply(200, { success: false, description: 'Too big.' }),
+      false,
+      'Too big.',
+    ],
+    [
+      'a refusal without words',
+      () => forms.onPost(ADD).reply(200, { success: false, description: '' }),
+      false,
+      'Your progress could not be saved. Please try again.',
+    ],
+    ['a 500', () => forms.onPost(ADD).reply(500), false, 'Your progress could not be saved. Please try again.'],
+    ['no answer', () => forms.onPost(ADD).networkError(), false, 'Please check your connection and try again.'],
+    ['a 500 with a photo', () => forms.onPost(ADD).reply(500), true, 'Error in Image Uploading'],
+  ])('after %s says so with the error icon and keeps the input', async (_case, answer, withPhoto, message) => {
+    forms.resetHandlers();
+    answer();
+    jest.mocked(openPhotoLibrary).mockResolvedValue({ assets: [{ uri: 'file:///front.png', fileName: 'front.png' }] });
+    const { ref } = openForm({ firstLogin: false });
+    fireEvent.changeText(screen.getByTestId('track-weight'), '150');
+    fireEvent(screen.getByTestId('track-weight'), 'blur');
+    if (withPhoto) {
+      fireEvent.press(screen.getByTestId('photo-add-front'));
+      fireEvent.press(screen.getByText('Upload photo'));
+      await settle();
+    }
+    await pressSave('Add');
+    expect(screen.getByText('Error')).toBeTruthy();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.UNSAFE_getByType(GenericPopupV2).props.iconType).toBe(3);
+    fireEvent.press(screen.getByText('OK'));
+    expect(ref.getCurrentRoute()?.name).toBe('Subject');
+    expect(screen.getByTestId('track-weight').props).toMatchObject({ value: '150', editable: true });
   });
 
   it('after a failed save gives the form back as typed, and a second try sends again', async () => {

@@ -1,16 +1,17 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { FilterIcon, Header } from '../../../components/header';
 import { Loader } from '../../../components/loader';
+import { LoadFailed } from '../../../components/loadFailed';
 import { getAllTrack } from '../../../core/api/services/track';
 import type { DateRangeRequest, TrackRecord } from '../../../core/api/types';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors, fontSize } from '../../../core/theme';
-import { recordError } from '../../../platform/recordError';
 import { useFocusAndReconnect } from '../../account/profile/useFocusAndReconnect';
 import { booleanParam, dateParam } from '../shared/params';
+import { useLoadStatus } from '../shared/useLoadStatus';
 import { chooserRange, tracksOf } from './rules';
 import { TrackCard } from './TrackCard';
 
@@ -22,31 +23,17 @@ export function TrackMyJourney() {
   const endDate = dateParam(params, 'endDate');
   const hideTrackButton = booleanParam(params, 'hideTrackButton') === true;
   const [tracks, setTracks] = useState<TrackRecord[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const latest = useRef(0);
+  const { track, loading, failed } = useLoadStatus();
 
+  // The focus, a returning network and a pull-down all load alike: the content becomes the spinner meanwhile.
   const load = useCallback(async () => {
-    latest.current += 1;
-    const request = latest.current;
-    setLoading(true);
     // Without a range (a notification opened the list) the request carries no dates.
     const body = (
       startDate !== undefined && endDate !== undefined ? { fromDate: startDate, toDate: endDate } : {}
     ) as DateRangeRequest;
-    try {
-      const answer = await getAllTrack(body);
-      const list = tracksOf(answer?.data?.content);
-      if (list && request === latest.current) setTracks(list);
-    } catch (error) {
-      recordError(error);
-    } finally {
-      if (request === latest.current) {
-        setLoading(false);
-        setRefreshing(false);
-      }
-    }
-  }, [startDate, endDate]);
+    const result = await track(async () => tracksOf((await getAllTrack(body))?.data?.content));
+    if (!result.stale && result.value) setTracks(result.value);
+  }, [startDate, endDate, track]);
 
   useFocusAndReconnect(useCallback(() => void load(), [load]));
 
@@ -80,7 +67,7 @@ export function TrackMyJourney() {
             <FilterIcon width={25} height={25} color={colors.white} />
           </Pressable>
         </View>
-        {!hideTrackButton && !loading && (
+        {!hideTrackButton && !loading && !failed && (
           <Pressable
             style={styles.addButton}
             onPress={() =>
@@ -98,23 +85,21 @@ export function TrackMyJourney() {
           </Pressable>
         )}
       </View>
-      {loading && !refreshing ? (
+      {loading ? (
         <Loader size="small" color={colors.pink16} dynmicStyle={styles.loader} />
       ) : (
         <FlatList
-          data={tracks}
+          data={failed ? [] : tracks}
           keyExtractor={(item) => String(item.id)}
           renderItem={({ item }) => <TrackCard item={item} />}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={() => {
-                setRefreshing(true);
-                void load();
-              }}
-            />
+          refreshControl={<RefreshControl refreshing={false} onRefresh={() => void load()} />}
+          ListEmptyComponent={
+            failed ? (
+              <LoadFailed onRetry={() => void load()} style={styles.failed} />
+            ) : (
+              <Text style={styles.empty}>{allTexts.trackMyJourney.noTrackAvailableL}</Text>
+            )
           }
-          ListEmptyComponent={<Text style={styles.empty}>{allTexts.trackMyJourney.noTrackAvailableL}</Text>}
           initialNumToRender={6}
           windowSize={5}
           contentContainerStyle={styles.list}
@@ -134,5 +119,6 @@ const styles = StyleSheet.create({
   addText: { color: colors.white, fontWeight: '700' },
   loader: { height: 600 },
   list: { padding: 15, flexGrow: 1 },
+  failed: { marginTop: 120 },
   empty: { color: colors.black, fontWeight: '700', fontSize: fontSize.normal, textAlign: 'center', marginTop: 200 },
 });

@@ -86,11 +86,18 @@ describe('the track figures', () => {
     expect(photoPair(before)).toEqual(pair);
   });
 
-  it('reads a malformed comparison as empty records, and an unreadable date as it came', () => {
+  it('reads a malformed comparison as empty records', () => {
     expect(comparisonOf({ initialTrack: 'x' })).toEqual({ before: {}, current: {} });
     expect(comparisonOf('x')).toBeUndefined();
-    expect(dateBoxText('2026-03-04T00:00:00')).toBe('2026-03-04T00:00:00, (Wednesday)');
-    expect(dateBoxText('soon')).toBe('soon');
+  });
+
+  it.each([
+    ['2026-12-26T00:00:00', 'December 26 2026 (Saturday)'],
+    ['2026-12-26', 'December 26 2026 (Saturday)'],
+    ['soon', undefined],
+    ['', undefined],
+  ])('heads the comparison of a track dated %p as its card does: %p', (trackDate, text) => {
+    expect(dateBoxText(trackDate)).toBe(text);
   });
 });
 
@@ -138,12 +145,8 @@ describe('the track list', () => {
     expect(ref.getCurrentRoute()?.params).toEqual({ isChecked: false, hideTrackButton: true });
   });
 
-  it('keeps the previous list on a malformed answer, and hides the add button for a chosen range', async () => {
-    api
-      .onPost(LIST)
-      .replyOnce(200, { success: true, content: [track(3)] })
-      .onPost(LIST)
-      .reply(200, { content: 'x' });
+  it('reloads at each focus, and hides the add button for a chosen range', async () => {
+    api.onPost(LIST).reply(200, { success: true, content: [track(3)] });
     const { ref } = renderScreen(TrackMyJourney, {
       params: { startDate: '2026-12-01', endDate: '2026-12-26', hideTrackButton: true },
       otherRoutes: [screenNames.selectDate],
@@ -155,6 +158,23 @@ describe('the track list', () => {
     expect(api.history.post).toHaveLength(2);
     expect(screen.getAllByTestId('track-card')).toHaveLength(1);
     expect(screen.queryByTestId('track-add')).toBeNull();
+  });
+
+  it('turns the list into the spinner and hides the add button while a pull-down reloads it', async () => {
+    api.onPost(LIST).replyOnce(200, { success: true, content: [track(3)] });
+    let answer!: (value: [number, object]) => void;
+    api.onPost(LIST).reply(() => new Promise((resolve) => (answer = resolve)));
+    renderScreen(TrackMyJourney, { params: { startDate: '2026-12-01', endDate: '2026-12-26' } });
+    await settle();
+    expect(screen.getByTestId('track-add')).toBeTruthy();
+    act(() => screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh());
+    await settle();
+    expect(screen.queryByTestId('track-card')).toBeNull();
+    expect(screen.queryByTestId('track-add')).toBeNull();
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    await act(async () => answer([200, { success: true, content: [track(3), track(4)] }]));
+    expect(screen.getAllByTestId('track-card')).toHaveLength(2);
+    expect(screen.getByTestId('track-add')).toBeTruthy();
   });
 
   it('keeps a thousand tracks virtualized', async () => {
@@ -179,7 +199,7 @@ describe('the comparison', () => {
     expect(
       new URL(api.history.get.find((r) => ONE.test(r.url ?? ''))?.url ?? '', 'http://x').searchParams.get('id'),
     ).toBe('4');
-    expect(screen.getByText('2026-12-23, (Wednesday)')).toBeTruthy();
+    expect(screen.getByText('December 23 2026 (Wednesday)')).toBeTruthy();
     expect(screen.getByTestId('picture http://m/f.jpg')).toBeTruthy();
     expect(screen.getByText('1/2')).toBeTruthy();
     expect(screen.getByText('65.5 kg')).toBeTruthy();

@@ -76,6 +76,12 @@ const cases: { name: string; now: string; list: unknown; expected: Partial<Summa
     expected: { dates: ['3/9', '3/10', '3/11', '3/12', '3/13', '3/14', '3/15'], shares: [0.75, 0, 0, 0, 0, 0, 0] },
   },
   {
+    name: 'a date without a time fills the column of the day it names',
+    now: '2026-12-23T09:00:00',
+    list: [entry('2026-12-21', 100, 6)],
+    expected: { shares: [1, 0, 0, 0, 0, 0, 0], totals: [6, 6, 6, 6, 6, 6, 6] },
+  },
+  {
     name: 'malformed answers draw seven empty pies',
     now: '2026-12-23T09:00:00',
     list: { content: 'nope' },

@@ -15,6 +15,8 @@ export interface WorkoutCardProps<Item> {
   data?: readonly Item[] | null;
   renderItem?: (info: { item: Item; index: number }) => ReactElement | null;
   keyExtractor?: (item: Item, index: number) => string;
+  /** Shown in the body instead of the spinner when the entries failed to load. */
+  failure?: ReactElement | null;
 }
 
 /** An accordion row card: the title and a plus sign, and while expanded a body with its entries. */
@@ -25,6 +27,7 @@ export function WorkoutCard<Item>({
   data,
   renderItem,
   keyExtractor,
+  failure,
 }: WorkoutCardProps<Item>) {
   return (
     <View style={[styles.card, isExpanded && styles.cardExpanded]} testID="workout-card">
@@ -44,7 +47,7 @@ export function WorkoutCard<Item>({
       {isExpanded ? (
         <View style={styles.body}>
           {!data ? (
-            <Loader size="small" color={colors.pink16} />
+            (failure ?? <Loader size="small" color={colors.pink16} />)
           ) : data.length === 0 ? (
             <Text style={styles.empty}>{allTexts.errorHandling.noVideosAvailable}</Text>
           ) : renderItem ? (

@@ -30,10 +30,6 @@ export const expectedConsoleLines: readonly ExpectedLine[] = [
     from: videoService,
     reason: 'this machine cannot reach the video service',
   },
-  {
-    pattern: /^In most cases you should not have more MenuProviders in your app/,
-    reason: 'fixed on the bundle branch: remove this entry once it is merged',
-  },
 ];
 
 /** The path of an address without its query, or undefined for a text that is no address. */

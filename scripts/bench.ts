@@ -3,8 +3,13 @@
  * node_modules, and how big its bundles are. Timings on a shared machine are no test, so this is not part
  * of `npm test`; it prints a table and writes test-results/bench.json.
  *
- * Options: `--runs N` (default 7), `--skip-export` (measure the last exports), `--skip-android`.
+ * The Android bundle is sized as a release build makes it: Metro's JavaScript compiled by hermesc with `-O
+ * -output-source-map`, as the React Native Gradle plugin compiles it. The same JavaScript gives the modules run
+ * before the first screen (see `startPath.ts`).
+ *
+ * Options: `--runs N` (default 7; 0 sizes only), `--skip-export` (measure the last exports), `--skip-android`.
  */
+import { originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -12,6 +17,7 @@ import path from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 import { buildServer } from '../server/src/app';
+import { startPathOf } from './bench/startPath';
 import { precompress } from './precompress';
 
 const root = path.resolve(__dirname, '..');
@@ -21,9 +27,12 @@ const outDir = path.join(root, 'test-results', 'bench');
 const appDir = path.join(root, 'dist');
 const blankDir = path.join(outDir, 'web-blank');
 const androidDir = path.join(outDir, 'android');
+const blankAndroidDir = path.join(outDir, 'android-blank');
+const hermesc = path.join(root, 'node_modules', 'hermes-compiler', 'hermesc', `${hermescFolder()}-bin`, 'hermesc');
 
 const argv = process.argv.slice(2);
-const runs = Number(argv[argv.indexOf('--runs') + 1]) || 7;
+const runsArgument = argv.includes('--runs') ? Number(argv[argv.indexOf('--runs') + 1]) : NaN;
+const runs = Number.isInteger(runsArgument) && runsArgument >= 0 ? runsArgument : 7;
 const skipExport = argv.includes('--skip-export');
 const skipAndroid = argv.includes('--skip-android');
 
@@ -32,10 +41,17 @@ const welcomeText = 'Sign in';
 const blankText = 'Blank reference';
 const throttles = [1, 4] as const;
 
+function hermescFolder() {
+  if (process.platform === 'darwin') return 'osx';
+  return process.platform === 'win32' ? 'win64' : 'linux64';
+}
+
 function exportBundle(cwd: string, platform: 'web' | 'android', outputDir: string) {
   const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_PREVIEW: '1' };
   console.log(`exporting ${path.relative(root, cwd) || 'the app'} for ${platform}...`);
-  execFileSync('npx', ['expo', 'export', '-p', platform, '--output-dir', outputDir, '--clear'], {
+  // The phones' JavaScript with its source map, compiled below as a release build compiles it.
+  const phoneOptions = platform === 'web' ? [] : ['--no-bytecode', '--source-maps'];
+  execFileSync('npx', ['expo', 'export', '-p', platform, '--output-dir', outputDir, '--clear', ...phoneOptions], {
     cwd,
     env,
     stdio: ['ignore', 'ignore', 'inherit'],
@@ -46,6 +62,61 @@ function filesUnder(dir: string, extension: string): string[] {
   return readdirSync(dir, { recursive: true, encoding: 'utf8' })
     .map((name) => path.join(dir, name))
     .filter((file) => file.endsWith(extension) && statSync(file).isFile());
+}
+
+/** Compiles an exported Android bundle as the Gradle plugin does for a release build. */
+function compileHermes(dir: string): string {
+  const [js] = filesUnder(dir, '.js');
+  const hbc = js.replace(/\.js$/, '.hbc');
+  execFileSync(hermesc, ['-O', '-emit-binary', '-output-source-map', '-w', '-out', hbc, js]);
+  return hbc;
+}
+
+/** The package (or the app's own folder) a source path belongs to. */
+function packageOf(source: string): string {
+  const inModules = source.lastIndexOf('node_modules/');
+  if (inModules < 0) return path.dirname(source.replace(/^(\.\.\/)+/, ''));
+  const [scope, name] = source.slice(inModules + 'node_modules/'.length).split('/');
+  return scope.startsWith('@') ? `${scope}/${name}` : scope;
+}
+
+/**
+ * What an Android bundle runs before its first screen, and, with its source map, the packages that weigh most in
+ * it. Both sides come from the same JavaScript the Hermes bundle is compiled from.
+ */
+function phoneStart(dir: string) {
+  const [js] = filesUnder(dir, '.js');
+  const source = readFileSync(js, 'utf8');
+  const start = startPathOf(source);
+  const mapFile = filesUnder(dir, '.js.map')[0];
+  const byPackage = new Map<string, number>();
+  if (mapFile) {
+    const map = new TraceMap(readFileSync(mapFile, 'utf8'));
+    const lineStarts = [0];
+    for (let index = source.indexOf('\n'); index >= 0; index = source.indexOf('\n', index + 1)) {
+      lineStarts.push(index + 1);
+    }
+    for (const id of start.startIds) {
+      const bundleModule = start.byId.get(id);
+      if (!bundleModule) continue;
+      let line = lineStarts.findLastIndex((offset) => offset <= bundleModule.start);
+      const column = bundleModule.start - lineStarts[line];
+      line += 1;
+      const name = packageOf(originalPositionFor(map, { line, column: column + 1 }).source ?? '?');
+      byPackage.set(name, (byPackage.get(name) ?? 0) + bundleModule.bytes);
+    }
+  }
+  return {
+    modules: start.modules,
+    bytes: start.bytes,
+    modulesAtStart: start.modulesAtStart,
+    bytesAtStart: start.bytesAtStart,
+    share: start.bytesAtStart / start.bytes,
+    heaviestAtStart: [...byPackage]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 25)
+      .map(([name, bytes]) => ({ name, bytes })),
+  };
 }
 
 interface Size {
@@ -134,15 +205,19 @@ async function openPage(browser: Browser, url: string, throttle: number, text: s
   return { page, ms, close: () => context.close() };
 }
 
-/** From the sign-in answer's last byte to the first frame with the tab bar and no screen still loading. */
-async function signInToHome(browser: Browser, url: string): Promise<number> {
+/**
+ * From the sign-in answer's last byte to the first frame with the tab bar and no screen still loading; and the
+ * scripts the browser fetched from the welcome screen to then, besides the ones the page loads at start: the
+ * signed-in frame it fetches after the first screen.
+ */
+async function signInToHome(browser: Browser, url: string): Promise<{ ms: number; scripts: string[] }> {
   const { page, close } = await openPage(browser, url, 1, welcomeText);
   try {
     await page.getByText(welcomeText, { exact: true }).click();
     await page.getByPlaceholder('Email*').fill(demo.email);
     await page.getByPlaceholder('Password*').fill(demo.password);
     await page.getByText('Log In', { exact: true }).click();
-    return await page.evaluate(
+    const ms = await page.evaluate(
       () =>
         new Promise<number>((resolve) => {
           const visible = (selector: string) =>
@@ -162,6 +237,16 @@ async function signInToHome(browser: Browser, url: string): Promise<number> {
           check();
         }),
     );
+    const scripts = await page.evaluate(() => {
+      const atStart = new Set(
+        Array.from(document.querySelectorAll('script[src]'), (script) => (script as HTMLScriptElement).src),
+      );
+      return performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((pathname) => pathname.endsWith('.js') && !atStart.has(new URL(pathname, location.href).href));
+    });
+    return { ms, scripts: [...new Set(scripts)] };
   } finally {
     await close();
   }
@@ -185,8 +270,19 @@ async function main() {
     exportBundle(blankRoot, 'web', blankDir);
     // Served as the app is: compressed once, at export.
     precompress(blankDir);
-    if (!skipAndroid) exportBundle(root, 'android', androidDir);
+    if (!skipAndroid) {
+      exportBundle(root, 'android', androidDir);
+      exportBundle(blankRoot, 'android', blankAndroidDir);
+    }
   }
+  const phones = skipAndroid
+    ? undefined
+    : Object.fromEntries(
+        [
+          ['app', androidDir],
+          ['blank', blankAndroidDir],
+        ].map(([name, dir]) => [name, { hermes: sizeOf([compileHermes(dir)]), start: phoneStart(dir) }]),
+      );
 
   // The bench signs the demo member in once a run: no rate limit applies to it.
   const app = await buildServer({ webDir: appDir, rateLimits: false });
@@ -199,6 +295,7 @@ async function main() {
   });
 
   const times: Record<string, number[]> = {};
+  let signedInScripts: string[] = [];
   const note = (key: string, ms: number) => (times[key] ??= []).push(ms);
   try {
     // One warm-up of each, so the first measured run does not pay for starting the browser.
@@ -219,9 +316,10 @@ async function main() {
           note(`${name}@${throttle}x`, opened.ms);
         }
       }
-      note('signInToHome', await signInToHome(browser, appUrl));
+      note('signInToHome', (await signInToHome(browser, appUrl)).ms);
       process.stdout.write(`run ${run}/${runs} done\n`);
     }
+    signedInScripts = (await signInToHome(browser, appUrl)).scripts;
   } finally {
     await browser.close();
     await app.close();
@@ -231,7 +329,7 @@ async function main() {
   const medians = Object.fromEntries(Object.entries(times).map(([key, values]) => [key, median(values)]));
   const web = webSizes(appDir);
   const blankWeb = webSizes(blankDir);
-  const hermes = skipAndroid ? undefined : sizeOf(filesUnder(androidDir, '.hbc'));
+  const signedInFrame = sizeOf(signedInScripts.map((pathname) => path.join(appDir, pathname)));
   const result = {
     date: new Date().toISOString(),
     runs,
@@ -241,25 +339,53 @@ async function main() {
     times,
     web: { entry: web.entry, allJs: web.allJs, chunkCount: web.chunkCount, largestChunks: web.chunks.slice(0, 10) },
     blankEntry: blankWeb.entry,
-    androidHermes: hermes,
+    signedInFrame: { ...signedInFrame, scripts: signedInScripts.length },
+    android: phones,
   };
   writeFileSync(path.join(root, 'test-results', 'bench.json'), `${JSON.stringify(result, null, 2)}\n`);
 
+  const phoneApp = phones?.app;
+  const blankPhone = phones?.blank;
+  const startShare = (start: { share: number }) => `${(start.share * 100).toFixed(0)} %`;
+  const timed = (key: string, text: (ms: number) => string) =>
+    medians[key] === undefined ? 'not timed' : text(medians[key]);
   const rows: [string, string, string][] = [
     ...throttles.map((t): [string, string, string] => [
       `"${welcomeText}" visible, ${t}x CPU (median)`,
-      `${medians[`welcome@${t}x`].toFixed(0)} ms (blank ${medians[`blank@${t}x`].toFixed(0)} ms)`,
-      `${result.ratios[`${t}x`].toFixed(2)}x blank`,
+      timed(`welcome@${t}x`, (ms) => `${ms.toFixed(0)} ms (blank ${medians[`blank@${t}x`].toFixed(0)} ms)`),
+      runs ? `${result.ratios[`${t}x`].toFixed(2)}x blank` : '',
     ]),
-    ['sign-in answer to Home drawn (median)', `${medians.signInToHome.toFixed(0)} ms`, ''],
-    ['entry chunk (raw / gzip)', `${kb(web.entry.raw)} / ${kb(web.entry.gzip)}`, `blank ${kb(blankWeb.entry.raw)}`],
-    ['all JavaScript (raw / gzip)', `${kb(web.allJs.raw)} / ${kb(web.allJs.gzip)}`, `${web.chunkCount} chunks`],
+    ['sign-in answer to Home drawn (median)', timed('signInToHome', (ms) => `${ms.toFixed(0)} ms`), ''],
+    [
+      'web start-up JavaScript (raw / gzip)',
+      `${kb(web.entry.raw)} / ${kb(web.entry.gzip)}`,
+      `blank ${kb(blankWeb.entry.raw)} / ${kb(blankWeb.entry.gzip)}`,
+    ],
+    ['all web JavaScript (raw / gzip)', `${kb(web.allJs.raw)} / ${kb(web.allJs.gzip)}`, `${web.chunkCount} chunks`],
     [
       'largest other chunk (raw / gzip)',
       web.chunks[0] ? `${kb(web.chunks[0].raw)} / ${kb(web.chunks[0].gzip)}` : '-',
       web.chunks[0]?.file ?? '',
     ],
-    ['Android Hermes bundle', hermes ? kb(hermes.raw) : 'skipped', ''],
+    [
+      'signed-in frame fetched after the first screen (raw / gzip)',
+      `${kb(signedInFrame.raw)} / ${kb(signedInFrame.gzip)}`,
+      `${signedInScripts.length} scripts`,
+    ],
+    [
+      'Android Hermes bundle (release form)',
+      phoneApp && blankPhone ? kb(phoneApp.hermes.raw) : 'skipped',
+      phoneApp && blankPhone
+        ? `blank ${kb(blankPhone.hermes.raw)} (${(phoneApp.hermes.raw / blankPhone.hermes.raw).toFixed(1)}x)`
+        : '',
+    ],
+    [
+      'Android JavaScript run before the first screen',
+      phoneApp
+        ? `${phoneApp.start.modulesAtStart} of ${phoneApp.start.modules} modules, ${kb(phoneApp.start.bytesAtStart)} of ${kb(phoneApp.start.bytes)}`
+        : 'skipped',
+      phoneApp && blankPhone ? `${startShare(phoneApp.start)} (blank ${startShare(blankPhone.start)})` : '',
+    ],
   ];
   const widths = [0, 1, 2].map((column) => Math.max(...rows.map((row) => row[column].length)));
   console.log(`\n${runs} runs each, interleaved, commit ${result.commit}`);

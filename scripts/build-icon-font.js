@@ -1,5 +1,6 @@
 // Builds the app's icon font: draws each glyph to scripts/icon-font/glyphs/<name>.svg, then builds
-// src/components/icon-font/AppIconFont.ttf and its IcoMoon "selection" table from those SVGs.
+// src/components/icon-font/AppIconFont.ttf, its IcoMoon "selection" table and the name-to-code map the app draws
+// with (glyphMap.json: the selection table carries every glyph's paths, which the app never reads).
 // Run: node scripts/build-icon-font.js
 const fs = require('node:fs');
 const path = require('node:path');
@@ -115,6 +116,13 @@ function buildSelection(glyphs) {
   };
 }
 
+/** Each glyph's name (or each of its comma-separated names) to its code, as an IcoMoon selection gives them. */
+function buildGlyphMap(glyphs) {
+  const map = {};
+  for (const { name, code } of glyphs) for (const alias of name.split(/\s*,\s*/)) map[alias] = code;
+  return map;
+}
+
 function main() {
   writeGlyphSvgs();
   const names = Object.keys(drawings);
@@ -123,6 +131,7 @@ function main() {
   fs.mkdirSync(outDir, { recursive: true });
   fs.writeFileSync(path.join(outDir, `${FAMILY}.ttf`), buildFont(glyphs));
   fs.writeFileSync(path.join(outDir, 'selection.json'), `${JSON.stringify(buildSelection(glyphs), null, 2)}\n`);
+  fs.writeFileSync(path.join(outDir, 'glyphMap.json'), `${JSON.stringify(buildGlyphMap(glyphs), null, 2)}\n`);
   console.log(`built ${glyphs.length} glyphs into ${path.relative(root, outDir)}/`);
 }
 

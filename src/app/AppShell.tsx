@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
+import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
@@ -40,15 +41,18 @@ export function AppShell({ signedIn, openOnReady }: AppShellProps) {
     <AppContextProvider>
       <ScreenStatusBar currentScreen={currentScreen} />
       <SafeAreaProvider style={styles.fill}>
-        <NavigationContainer
-          ref={navigationRef}
-          linking={linkingConfig}
-          documentTitle={{ formatter: documentTitle }}
-          onReady={firstScreenDrawn}
-          onStateChange={followCurrentRoute}
-        >
-          <RootStack signedIn={signedIn} />
-        </NavigationContainer>
+        {/* The app's one provider of pop-up menus: a menu opens over the whole window. */}
+        <MenuProvider>
+          <NavigationContainer
+            ref={navigationRef}
+            linking={linkingConfig}
+            documentTitle={{ formatter: documentTitle }}
+            onReady={firstScreenDrawn}
+            onStateChange={followCurrentRoute}
+          >
+            <RootStack signedIn={signedIn} />
+          </NavigationContainer>
+        </MenuProvider>
       </SafeAreaProvider>
       <Toast />
     </AppContextProvider>

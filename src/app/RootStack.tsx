@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { screenNames } from '../core/texts';
 import * as ScreenRegistry from '../screens/ScreenRegistry';
 import { type RootRoute, fixedRootRoutes } from './rootRoutes';
-import { bare, withScreenProviders } from './screenLayouts';
+import { bare, layoutOf, withScreenProviders } from './screenLayouts';
 
 const Stack = createStackNavigator();
 
@@ -33,6 +33,7 @@ export function RootStack({ signedIn }: RootStackProps) {
           key={name}
           name={name}
           component={registry[screen]}
+          layout={layoutOf(screen)}
           options={headerTitle ? { headerShown: true, title: headerTitle } : undefined}
         />
       ))}

@@ -1,15 +1,7 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
-import { PaperProvider } from 'react-native-paper';
-import { MenuProvider } from 'react-native-popup-menu';
+import PaperProvider from 'react-native-paper/lib/module/core/PaperProvider';
 
-/** What a screen draws its pop-up menus, Paper pop-ups and bottom sheets in. */
+/** What a screen draws its Paper pop-ups in. */
 export function ScreenProviders({ children }: { children: ReactNode }) {
-  return (
-    <MenuProvider>
-      <PaperProvider>
-        <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
-      </PaperProvider>
-    </MenuProvider>
-  );
+  return <PaperProvider>{children}</PaperProvider>;
 }

@@ -1,6 +1,6 @@
 import { preloadScreens } from '../screens/lazyScreen';
 import { BottomTabBase, Home, MainDrawer, SignIn } from '../screens/ScreenRegistry';
-import { preloadScreenProviders } from './screenLayouts';
+import { preloadScreenProviders, preloadSheetProviders } from './screenLayouts';
 
 /** The frame of the signed-in first screen, each part loaded on demand: the drawer and the tabs. */
 const signedInFrame = [MainDrawer, BottomTabBase];
@@ -25,6 +25,7 @@ export function preloadFirstScreen(signedIn: boolean): void {
 export function preloadAfterFirstScreen(): void {
   const load = () => {
     void preloadScreenProviders();
+    void preloadSheetProviders();
     preloadScreens([SignIn, ...signedInFrame, Home]);
   };
   if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 2000 });

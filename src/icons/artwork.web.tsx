@@ -10,6 +10,7 @@ import type * as BadgeFile from '../artwork/badges';
 import type * as IllustrationFile from '../artwork/illustrations';
 import type * as ProgrammeFile from '../artwork/programme';
 import { onDemand } from '../screens/lazyScreen';
+import { badgeNames, illustrationNames, programmeNames } from './artworkNames';
 import type { IconProps } from './types';
 
 const files = {
@@ -33,30 +34,11 @@ function drawingsOf<File>(load: () => Promise<File>, names: readonly (keyof File
   return Object.fromEntries(drawings) as File;
 }
 
-export const illustrations = drawingsOf<typeof IllustrationFile>(files.illustrations, [
-  'InternalError',
-  'CommunityGuidelineImage',
-  'TrackLady',
-]);
+export const illustrations = drawingsOf<typeof IllustrationFile>(files.illustrations, illustrationNames);
 
-export const programme = drawingsOf<typeof ProgrammeFile>(files.programme, [
-  'CoreWorkoutVideo',
-  'LissCardio',
-  'StrengthTraining',
-  'MindsetModuleImage',
-  'Dark',
-  'Fitness',
-  'Light',
-]);
+export const programme = drawingsOf<typeof ProgrammeFile>(files.programme, programmeNames);
 
-export const badges = drawingsOf<typeof BadgeFile>(files.badges, [
-  'CoreWorkoutsEnableBadge',
-  'CoreWorkoutsDisableBadge',
-  'MindsetEnableBadge',
-  'MindsetDisableBadge',
-  'DailyEnableBadge',
-  'DailyDisableBadge',
-]);
+export const badges = drawingsOf<typeof BadgeFile>(files.badges, badgeNames);
 
 /** Loads every drawing, for a page that must show them all at once. */
 export async function preloadArtwork(): Promise<void> {

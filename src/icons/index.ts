@@ -124,27 +124,60 @@ export const Icons = Object.freeze({
   Logo: logos.Logo,
   LogoCLN: logos.LogoCLN,
 
+  // The large drawings are read when first drawn, so the start runs none of their files (see `./artwork`).
   // Illustrations
-  InternalError: illustrations.InternalError,
-  CommunityGuidelineImage: illustrations.CommunityGuidelineImage,
-  TrackLady: illustrations.TrackLady,
+  get InternalError() {
+    return illustrations.InternalError;
+  },
+  get CommunityGuidelineImage() {
+    return illustrations.CommunityGuidelineImage;
+  },
+  get TrackLady() {
+    return illustrations.TrackLady;
+  },
 
   // Programme pictures and wave shapes
-  CoreWorkoutVideo: programme.CoreWorkoutVideo,
-  LissCardio: programme.LissCardio,
-  StrengthTraining: programme.StrengthTraining,
-  MindsetModuleImage: programme.MindsetModuleImage,
-  Dark: programme.Dark,
-  Fitness: programme.Fitness,
-  Light: programme.Light,
+  get CoreWorkoutVideo() {
+    return programme.CoreWorkoutVideo;
+  },
+  get LissCardio() {
+    return programme.LissCardio;
+  },
+  get StrengthTraining() {
+    return programme.StrengthTraining;
+  },
+  get MindsetModuleImage() {
+    return programme.MindsetModuleImage;
+  },
+  get Dark() {
+    return programme.Dark;
+  },
+  get Fitness() {
+    return programme.Fitness;
+  },
+  get Light() {
+    return programme.Light;
+  },
 
   // Achievement badges
-  CoreWorkoutsEnableBadge: badges.CoreWorkoutsEnableBadge,
-  CoreWorkoutsDisableBadge: badges.CoreWorkoutsDisableBadge,
-  MindsetEnableBadge: badges.MindsetEnableBadge,
-  MindsetDisableBadge: badges.MindsetDisableBadge,
-  DailyEnableBadge: badges.DailyEnableBadge,
-  DailyDisableBadge: badges.DailyDisableBadge,
+  get CoreWorkoutsEnableBadge() {
+    return badges.CoreWorkoutsEnableBadge;
+  },
+  get CoreWorkoutsDisableBadge() {
+    return badges.CoreWorkoutsDisableBadge;
+  },
+  get MindsetEnableBadge() {
+    return badges.MindsetEnableBadge;
+  },
+  get MindsetDisableBadge() {
+    return badges.MindsetDisableBadge;
+  },
+  get DailyEnableBadge() {
+    return badges.DailyEnableBadge;
+  },
+  get DailyDisableBadge() {
+    return badges.DailyDisableBadge;
+  },
 });
 
 export type IconName = keyof typeof Icons;

@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
 import { Platform } from 'react-native';
+import { MenuProvider } from 'react-native-popup-menu';
 
-import { withScreenProviders } from '../app/screenLayouts';
+import { withSheetProviders } from '../app/screenLayouts';
 import { testPagesEnabled } from '../core/settings';
 import { preloadArtwork } from '../icons/artwork';
 import { onDemand } from '../screens/lazyScreen';
@@ -23,5 +24,7 @@ export function findTestPage(): ReactElement | undefined {
   if (!testPagesEnabled || Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
   const { pathname } = window.location;
   if (!pathname.startsWith(prefix)) return undefined;
-  return withScreenProviders({ children: <TestPage name={pathname.slice(prefix.length)} /> });
+  return (
+    <MenuProvider>{withSheetProviders({ children: <TestPage name={pathname.slice(prefix.length)} /> })}</MenuProvider>
+  );
 }

@@ -1,8 +1,9 @@
-import createIconSetFromIcoMoon from '@expo/vector-icons/createIconSetFromIcoMoon';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { colors } from '../../core/theme';
-import selection from './selection.json';
+// The font's names and codes alone, as the font script writes them beside the IcoMoon selection table.
+import glyphMap from './glyphMap.json';
 
 /** The name under which the icon font is registered with the font loader. */
 export const ICON_FONT_FAMILY = 'AppIconFont';
@@ -10,9 +11,9 @@ export const ICON_FONT_FAMILY = 'AppIconFont';
 /** Font files to load before the first screen draws (with `Font.loadAsync` / `useFonts`). */
 export const iconFontSources = { [ICON_FONT_FAMILY]: require('./AppIconFont.ttf') };
 
-const AppIconGlyph = createIconSetFromIcoMoon(selection, ICON_FONT_FAMILY, iconFontSources[ICON_FONT_FAMILY]);
+const AppIconGlyph = createIconSet(glyphMap, ICON_FONT_FAMILY, iconFontSources[ICON_FONT_FAMILY]);
 
-export type AppIconName = (typeof selection.icons)[number]['properties']['name'];
+export type AppIconName = keyof typeof glyphMap;
 
 export interface CustomIconProps {
   name: AppIconName;

@@ -1,2 +1,18 @@
-/** The bar that tells of a lost network: Paper's snackbar. */
-export { Snackbar as NetworkSnackbar } from 'react-native-paper';
+import type { ComponentProps } from 'react';
+import type { Snackbar } from 'react-native-paper';
+
+import { useShownOnce } from './shownOnce';
+
+type SnackbarProps = ComponentProps<typeof Snackbar>;
+
+/**
+ * The bar that tells of a lost network: Paper's snackbar, whose code the phone runs only when the network is first
+ * lost (it is in the bundle, so it draws at once), so the start does not run it. From then on it stays.
+ */
+export function NetworkSnackbar(props: SnackbarProps) {
+  const shown = useShownOnce(props.visible);
+  if (!shown) return null;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- required here so that it runs only now
+  const { Snackbar: PaperSnackbar } = require('./paperSnackbar') as typeof import('./paperSnackbar');
+  return <PaperSnackbar {...props} />;
+}

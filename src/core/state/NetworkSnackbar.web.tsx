@@ -1,7 +1,8 @@
-import { useState, type ComponentProps } from 'react';
+import type { ComponentProps } from 'react';
 import type { Snackbar } from 'react-native-paper';
 
 import { onDemand } from '../../screens/lazyScreen';
+import { useShownOnce } from './shownOnce';
 
 type SnackbarProps = ComponentProps<typeof Snackbar>;
 
@@ -16,7 +17,5 @@ const LoadedSnackbar = onDemand<SnackbarProps>(
  * first lost, so the first screen starts without it. From then on it stays, to slide out as it slid in.
  */
 export function NetworkSnackbar(props: SnackbarProps) {
-  const [needed, setNeeded] = useState(props.visible);
-  if (props.visible && !needed) setNeeded(true);
-  return needed ? <LoadedSnackbar {...props} /> : null;
+  return useShownOnce(props.visible) ? <LoadedSnackbar {...props} /> : null;
 }

@@ -8,7 +8,8 @@ import {
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Card, Header } from '../../../components';
+import { Card } from '../../../components/cards';
+import { Header } from '../../../components/header';
 import { LoadFailed } from '../../../components/loadFailed';
 import { getCheckListPercentageLast7Days } from '../../../core/api/services/checkList';
 import { getRecipeAndWorkOutOfDay } from '../../../core/api/services/nutrition';

@@ -1,0 +1,24 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { fixedRootRoutes } from './rootRoutes';
+import { layoutOf, withScreenProviders, withSheetProviders } from './screenLayouts';
+import './ScreenProviders';
+import './SheetProvider';
+
+describe('the root routes’ layouts', () => {
+  it('gives the sheets’ provider to the screens that open a bottom sheet, and only to them', () => {
+    const withSheets = fixedRootRoutes.filter(({ screen }) => layoutOf(screen) === withSheetProviders);
+    expect(withSheets.map(({ screen }) => screen).sort()).toEqual(['CommunityThoughtDetail', 'SignIn']);
+    const others = fixedRootRoutes.filter(({ screen }) => layoutOf(screen) !== withSheetProviders);
+    expect(others.every(({ screen }) => layoutOf(screen) === undefined)).toBe(true);
+  });
+
+  it.each([
+    ['withScreenProviders', withScreenProviders],
+    ['withSheetProviders', withSheetProviders],
+  ])('%s draws the screen once its providers have loaded', async (_, layout) => {
+    render(layout({ children: <Text>screen</Text> }));
+    expect(await screen.findByText('screen')).toBeOnTheScreen();
+  });
+});

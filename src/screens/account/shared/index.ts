@@ -2,8 +2,8 @@
 export { AccountBanner, type AccountBannerProps } from './AccountBanner';
 export { LogoVertical } from './LogoVertical';
 export { OnboardingWave, type OnboardingWaveProps } from './OnboardingWave';
-export { useExclusiveAction } from './useExclusiveAction';
-export { idParam, textParam } from './routeParams';
+export { useExclusiveAction } from '../../shared/useExclusiveAction';
+export { idParam, textParam } from '../../shared/routeParams';
 export { TextLink, type TextLinkProps } from './TextLink';
 export { accountStyles } from './accountStyles';
 export { CodeBoxes, type CodeBoxesProps } from './CodeBoxes';

@@ -17,7 +17,7 @@ import { useAppContext } from '../../../core/state';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors, fontFamily, fontSize } from '../../../core/theme';
 import { Icons } from '../../../icons';
-import { useExclusiveAction } from '../../account/shared/useExclusiveAction';
+import { useExclusiveAction } from '../../shared/useExclusiveAction';
 import { CommunityGuidelineComp, TabButton, ThoughtBar } from '../kit';
 import { totalRowsOf } from '../shared/posts';
 import { PostList } from '../shared/PostList';

@@ -10,7 +10,7 @@ import { addPostReport, getAllReportLabels } from '../../../core/api/services';
 import type { ReportLabel } from '../../../core/api/types';
 import { allTexts } from '../../../core/texts';
 import { colors, fontFamily, fontSize } from '../../../core/theme';
-import { useExclusiveAction } from '../../account/shared/useExclusiveAction';
+import { useExclusiveAction } from '../../shared/useExclusiveAction';
 import { labelsOf, pressLabel, reportOutcome, type ReportChoice, type ReportOutcome } from './reportRules';
 import { reportTexts } from './texts';
 import { TickBox } from './TickBox';

@@ -18,7 +18,7 @@ import { allTexts, screenNames } from '../../../core/texts';
 import { colors, fontFamily, fontSize } from '../../../core/theme';
 import { addEditUserPostValidation } from '../../../core/validation';
 import { recordError } from '../../../platform/recordError';
-import { launchImageLibraryWithPermission, showCompressionError, uploadPicturePart } from '../../account/photos';
+import { launchImageLibraryWithPermission, showCompressionError, uploadPicturePart } from '../../shared/photos';
 import { PictureSlotBox } from './PictureSlotBox';
 import { PostTagTab } from './PostTagTab';
 import {

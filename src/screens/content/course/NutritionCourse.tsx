@@ -2,15 +2,17 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { Header, InlineYouTubePlayer, Loader } from '../../../components';
+import { Header } from '../../../components/header';
+import { InlineYouTubePlayer } from '../../../components/media';
+import { Loader } from '../../../components/loader';
 import { getAllNutritionVideos } from '../../../core/api/services';
 import type { NutritionVideo } from '../../../core/api/types';
 import { getGoogleRecipeImageUrl } from '../../../core/links/pictureLinks';
 import { allTexts } from '../../../core/texts';
 import { colors, fontSize } from '../../../core/theme';
 import { recordError } from '../../../platform/recordError';
-import { DescriptionCard } from '../nutrition/DescriptionCard';
-import { listOf, shownValue, successContent, textOf } from '../shared/answers';
+import { DescriptionCard } from '../../shared/descriptionCard/DescriptionCard';
+import { listOf, shownValue, successContent, textOf } from '../../shared/answers';
 import { courseCards } from './rules';
 import { VideoDemonstrationCard } from './VideoDemonstrationCard';
 

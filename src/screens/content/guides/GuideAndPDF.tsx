@@ -3,15 +3,15 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Header } from '../../../components';
+import { Header } from '../../../components/header';
 import { getAllPdf } from '../../../core/api/services';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors } from '../../../core/theme';
 import { Icons } from '../../../icons';
 import { recordError } from '../../../platform/recordError';
 import { DinnerBowlIcon } from './DinnerBowlIcon';
-import { ItemList } from './ItemList';
-import { listOf } from '../shared/answers';
+import { ItemList } from '../../shared/ItemList';
+import { listOf } from '../../shared/answers';
 import { diastasisVideoParams, guidePositions, pdfParamsAt } from './menuRules';
 
 const { screenTitles, headings } = allTexts;

@@ -2,7 +2,8 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { Header, VideoCard } from '../../../components';
+import { Header } from '../../../components/header';
+import { VideoCard } from '../../shared/videoCard';
 import { getMindsetDetails } from '../../../core/api/services';
 import type { MindsetVideo } from '../../../core/api/types';
 import { screenNames } from '../../../core/texts';

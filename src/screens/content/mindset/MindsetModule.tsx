@@ -2,14 +2,16 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Header, ProgressBar, WorkoutCard } from '../../../components';
+import { Header } from '../../../components/header';
+import { ProgressBar } from '../../shared/videoCard';
+import { WorkoutCard } from '../../shared/workoutCard';
 import { getAllMindsets } from '../../../core/api/services';
 import type { MindsetModuleRecord } from '../../../core/api/types';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors } from '../../../core/theme';
 import { recordError } from '../../../platform/recordError';
 import { ReadMoreText, ShimmerRows, useLoads } from '../libraryKit';
-import { textOf } from '../shared/answers';
+import { textOf } from '../../shared/answers';
 import { completedModules, isLocked, mindsetModules, moduleTitle } from './rules';
 
 const SIDE = 16;

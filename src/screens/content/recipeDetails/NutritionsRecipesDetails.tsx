@@ -3,14 +3,15 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { Fragment, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ImageLoader, Loader } from '../../../components';
+import { ImageLoader } from '../../../components/images';
+import { Loader } from '../../../components/loader';
 import { getAllNutritionsDetailByID } from '../../../core/api/services';
 import { getGoogleRecipeImageUrl } from '../../../core/links/pictureLinks';
 import { allTexts } from '../../../core/texts';
 import { colors, fontSize } from '../../../core/theme';
 import { recordError } from '../../../platform/recordError';
-import { idParam } from '../../account/shared/routeParams';
-import { successContent, textOf } from '../shared/answers';
+import { idParam } from '../../shared/routeParams';
+import { successContent, textOf } from '../../shared/answers';
 import { recipeDetailView, timeCells } from './rules';
 
 const { headings } = allTexts;

@@ -1,11 +1,12 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { Header, Loader } from '../../../components';
+import { Header } from '../../../components/header';
+import { Loader } from '../../../components/loader';
 import { categoriesName } from '../../../core/content';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors, fontSize } from '../../../core/theme';
-import { idParam } from '../../account/shared/routeParams';
+import { idParam } from '../../shared/routeParams';
 import { hasRecipeId } from '../nutrition/rules';
 import { TileRow } from '../nutrition/tiles';
 import { RecipeTile, RecommendedCard } from './RecipeCards';

@@ -2,14 +2,15 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { Header, WorkoutCard } from '../../../components';
+import { Header } from '../../../components/header';
+import { WorkoutCard } from '../../shared/workoutCard';
 import { GetAllRecipes } from '../../../core/api/services';
 import type { RecipeCollection } from '../../../core/api/types';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors, fontSize } from '../../../core/theme';
 import { recordError } from '../../../platform/recordError';
 import { ShimmerRows, useNetworkReturn } from '../libraryKit';
-import { fieldsOf, textOf } from '../shared/answers';
+import { fieldsOf, textOf } from '../../shared/answers';
 import { weeksHeading } from './rules';
 
 /** The weekly collections: loaded when shown, when the network comes back and on a pull. */

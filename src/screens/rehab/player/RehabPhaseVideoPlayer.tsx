@@ -2,7 +2,11 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { DescriptionCard, GenericButton, Header, InlineYouTubePlayer, Loader } from '../../../components';
+import { DescriptionCard } from '../../shared/descriptionCard/DescriptionCard';
+import { GenericButton } from '../../../components/buttons';
+import { Header } from '../../../components/header';
+import { InlineYouTubePlayer } from '../../../components/media';
+import { Loader } from '../../../components/loader';
 import type { RehabVideo } from '../../../core/api/types';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors, fontSize } from '../../../core/theme';

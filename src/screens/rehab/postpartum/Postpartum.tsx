@@ -2,7 +2,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { GuideFaqsList, Header } from '../../../components';
+import { GuideFaqsList } from '../../shared/faq/GuideFaqsList';
+import { Header } from '../../../components/header';
 import { GetAllFAQsTitle, getAllPdf } from '../../../core/api/services';
 import type { FaqTitle, GuidePdfRecord } from '../../../core/api/types';
 import { filesKeys } from '../../../core/content';
@@ -13,7 +14,7 @@ import { recordError } from '../../../platform/recordError';
 import { readTitles, toggleRow } from '../progressions/rules';
 import { pdfParams, readGuidePdfs } from '../shared/guidePdfs';
 import { Skeleton } from '../shared/Skeleton';
-import { useLoadOnReconnect } from '../shared/useLoadOnReconnect';
+import { useLoadOnReconnect } from '../../shared/useLoadOnReconnect';
 
 const PLACEHOLDER_ROWS = [1, 2, 3, 4, 5, 6, 7, 8, 9];
 const keyOf = (row: FaqTitle) => String(row.id);

@@ -15,7 +15,7 @@ import type { ChecklistItem } from '../../../core/api/types';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors, fontSize } from '../../../core/theme';
 import { recordError } from '../../../platform/recordError';
-import { useFocusAndReconnect } from '../../account/profile/useFocusAndReconnect';
+import { useLoadOnReconnect } from '../../shared/useLoadOnReconnect';
 import { CheckListInfo } from '../checkListInfo/CheckListInfo';
 import { BottomSheet } from '../shared/BottomSheet';
 import { dayText, startOfDay, weekDayName } from '../shared/dates';
@@ -78,12 +78,13 @@ export function CheckList() {
   const shownDay = dayText(shownDate);
   const shownRef = useRef(shownDate);
   const { load: loadReflection } = reflection;
-  useFocusAndReconnect(
+  useLoadOnReconnect(
     useCallback(() => {
       void loadReflection(dayText(shownRef.current));
       void loadItems(shownRef.current);
       void loadWeek();
     }, [loadReflection, loadItems, loadWeek]),
+    { everyFocus: true },
   );
 
   const applyDate = (day: Date) => {

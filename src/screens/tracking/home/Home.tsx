@@ -8,7 +8,8 @@ import {
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Card, Header } from '../../../components';
+import { Card } from '../../../components/cards';
+import { Header } from '../../../components/header';
 import { getCheckListPercentageLast7Days } from '../../../core/api/services/checkList';
 import { getRecipeAndWorkOutOfDay } from '../../../core/api/services/nutrition';
 import { getRehabPhases } from '../../../core/api/services/pelvicRehab';

@@ -9,7 +9,7 @@ import type { DateRangeRequest, TrackRecord } from '../../../core/api/types';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors, fontSize } from '../../../core/theme';
 import { recordError } from '../../../platform/recordError';
-import { useFocusAndReconnect } from '../../account/profile/useFocusAndReconnect';
+import { useLoadOnReconnect } from '../../shared/useLoadOnReconnect';
 import { booleanParam, dateParam } from '../shared/params';
 import { chooserRange, tracksOf } from './rules';
 import { TrackCard } from './TrackCard';
@@ -48,7 +48,10 @@ export function TrackMyJourney() {
     }
   }, [startDate, endDate]);
 
-  useFocusAndReconnect(useCallback(() => void load(), [load]));
+  useLoadOnReconnect(
+    useCallback(() => void load(), [load]),
+    { everyFocus: true },
+  );
 
   return (
     <View style={styles.screen} testID="track-list-screen">

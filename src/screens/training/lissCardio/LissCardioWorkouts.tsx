@@ -14,7 +14,7 @@ import { openInBrowser } from '../../../platform/openLink';
 import { bareList } from '../shared/answers';
 import { useLatestRequest, useOnlineEffect } from '../shared/hooks';
 import { ShimmerRows } from '../shared/ShimmerRows';
-import { capitalizeWords } from '../shared/text';
+import { capitalizeWords } from '../../shared/text';
 import { LissCardio } from './LissCardio';
 import { descriptionLook, descriptionOf } from './rules';
 import { guidePositions, openGuide } from './shared';

@@ -44,7 +44,7 @@ const boundaries = [
   coreZone,
   {
     // The kit's index re-exports some area components by design; nothing else in the kit imports a screen.
-    target: './src/components/!(index.ts)',
+    target: ['./src/components/*/**', './src/components/!(index).{ts,tsx}'],
     from: './src/screens',
     message: 'The kit does not import screens.',
   },

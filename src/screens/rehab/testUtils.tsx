@@ -1,19 +1,10 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  NavigationIndependentTree,
-  useRoute,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
+import { useRoute } from '@react-navigation/native';
 import { act, type ComponentType, type ReactNode, useContext, useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
+import { renderScreen as renderInStack } from '../../../jest/renderScreen';
 import type { RehabVideo } from '../../core/api/types';
 import { AppContext } from '../../core/state/AppContext';
-
-const Stack = createStackNavigator();
 
 /** Stands in for the screens a screen opens: it shows the route's name and its params. */
 function StandIn() {
@@ -39,24 +30,8 @@ export async function switchNetwork(available: boolean) {
 }
 
 /** Renders a screen as the first route of a stack, with its route params and stand-ins for the routes it opens. */
-export function renderScreen(Screen: ComponentType, params?: object, otherRoutes: string[] = []) {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  const utils = render(
-    <NetworkState>
-      <NavigationIndependentTree>
-        <NavigationContainer ref={ref}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Subject" component={Screen} initialParams={params} />
-            {otherRoutes.map((name) => (
-              <Stack.Screen key={name} name={name} component={StandIn} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </NavigationIndependentTree>
-    </NetworkState>,
-  );
-  return { ...utils, ref };
-}
+export const renderScreen = (Screen: ComponentType, params?: object, otherRoutes: string[] = []) =>
+  renderInStack(Screen, { params, otherRoutes, standIn: StandIn, wrapper: NetworkState });
 
 const categoryNames = ['', 'Instructional Video', 'Follow Along Video', 'Burnout Video', 'Instruction'];
 

@@ -1,4 +1,4 @@
-/** The UI kit: screens take every shared component from here, by name. */
+/** The UI kit and the area parts it offers by name. Screens import kit pieces from their own modules, not from here. */
 export { Header, SearchBar, MenuIcon, ProfileMenuIcon, FilterIcon, Pdf } from './header';
 export type { HeaderProps, SearchBarProps, MenuIconProps, FilterIconProps } from './header';
 export { CustomIcon, type CustomIconProps, type AppIconName } from './icon-font/CustomIcon';

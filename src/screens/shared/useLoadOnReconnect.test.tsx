@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react-native';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 
 import { renderScreen } from '../../../jest/renderScreen';
 import { AppContext, type AppState } from '../../core/state/AppContext';
@@ -9,7 +9,9 @@ const network: { set?: (available: boolean | null) => void } = {};
 
 function Network({ children }: { children: ReactNode }) {
   const [networkAvaiable, setNetwork] = useState<boolean | null>(true);
-  network.set = setNetwork;
+  useEffect(() => {
+    network.set = setNetwork;
+  }, []);
   return <AppContext.Provider value={{ networkAvaiable } as unknown as AppState}>{children}</AppContext.Provider>;
 }
 

@@ -1,4 +1,4 @@
-/** The UI kit: screens take every shared component from here, by name. */
+/** The UI kit and the area parts it offers by name. Screens import kit pieces from their own modules, not from here. */
 export { Header, SearchBar, MenuIcon, ProfileMenuIcon, FilterIcon, Pdf } from './header';
 export type { HeaderProps, SearchBarProps, MenuIconProps, FilterIconProps } from './header';
 export { CustomIcon, type CustomIconProps, type AppIconName } from './icon-font/CustomIcon';
@@ -26,8 +26,8 @@ export type { InputFieldProps, ProfileItemFormProps, DisableButtonProps, SignupW
 export { Negativefeedback, SliderViewer, InlineYouTubePlayer } from './media';
 export type { NegativefeedbackProps, SliderViewerProps, PagerPicture, InlineYouTubePlayerProps } from './media';
 export { Card, ProfileIcon, type CardProps, type ProfileIconProps } from './cards';
-export { ItemList, type ItemListProps } from '../screens/content/guides/ItemList';
-export { GuideFaqsList, type GuideFaqsListProps } from '../screens/content/faq/GuideFaqsList';
+export { ItemList, type ItemListProps } from '../screens/shared/ItemList';
+export { GuideFaqsList, type GuideFaqsListProps } from '../screens/shared/faq/GuideFaqsList';
 export { CommunityGuidelineComp, PostCard, ReportSheet, TabButton, ThoughtBar } from '../screens/community/kit';
 export type {
   CommunityGuidelineCompProps,
@@ -43,13 +43,13 @@ export {
   type VideoCardProps,
   type VideoStatusBadgeProps,
   type ProgressBarProps,
-} from '../screens/training/videoCard';
-export { WorkoutCard, type WorkoutCardProps } from '../screens/training/workoutCard';
+} from '../screens/shared/videoCard';
+export { WorkoutCard, type WorkoutCardProps } from '../screens/shared/workoutCard';
 export { VideoGuideView, type VideoGuideViewProps } from '../screens/training/videoCategories/VideoGuideView';
 export { LissCardio, type LissCardioProps } from '../screens/training/lissCardio/LissCardio';
 export { LissCardioItem, type LissCardioItemProps } from '../screens/training/lissCardio/LissCardioItem';
 export { WorkoutItem, type WorkoutItemProps } from '../screens/training/coreWorkouts/WorkoutItem';
-export { DescriptionCard, type DescriptionCardProps } from '../screens/content/nutrition/DescriptionCard';
+export { DescriptionCard, type DescriptionCardProps } from '../screens/shared/descriptionCard/DescriptionCard';
 export { Creator } from '../screens/content/about/Creator';
 export {
   VideoDemonstrationCard,

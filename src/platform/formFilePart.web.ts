@@ -1,4 +1,4 @@
-import type { FilePart } from '../core/api/request';
+import type { FilePart } from './filePart';
 
 /** The browser needs the file's bytes: the link (a blob:, data: or http link) is read into a Blob first. */
 export async function appendFilePart(form: FormData, name: string, file: FilePart): Promise<void> {

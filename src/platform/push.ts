@@ -2,9 +2,9 @@ import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 import { Platform } from 'react-native';
 
-import type { PushMessage, PushMessageData, PushNotificationText } from '../app/push/types';
+import type { PushMessage, PushMessageData, PushNotificationText } from './pushMessage';
 
-export type { PushMessage } from '../app/push/types';
+export type { PushMessage } from './pushMessage';
 
 type Unsubscribe = () => void;
 

@@ -1,6 +1,6 @@
-import type { PushMessage, PushNotificationText } from '../app/push/types';
+import type { PushMessage, PushNotificationText } from './pushMessage';
 
-export type { PushMessage } from '../app/push/types';
+export type { PushMessage } from './pushMessage';
 
 // The preview holds no push registration: it has no token, receives no messages and was never launched by one.
 

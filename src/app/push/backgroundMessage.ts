@@ -1,4 +1,4 @@
-import type { PushMessage } from './types';
+import type { PushMessage } from '../../platform/pushMessage';
 
 // Registered as the bundle starts (index.ts), so it stays clear of the navigation and the rest of the app.
 

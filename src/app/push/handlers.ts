@@ -3,7 +3,7 @@ import { getAuthTokenDetails } from '../../core/storage';
 import { getLaunchMessage, showLocalNotification } from '../../platform/push';
 import { recordError } from '../../platform/recordError';
 import { createMessageGate, routeForLaunchMessage, routeForOpenedMessage, type PushTarget } from './routing';
-import type { PushMessage } from './types';
+import type { PushMessage } from '../../platform/pushMessage';
 
 type Router = (message: PushMessage, signedIn: boolean) => PushTarget | undefined;
 

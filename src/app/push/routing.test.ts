@@ -6,7 +6,7 @@ import {
   routeForLaunchMessage,
   routeForOpenedMessage,
 } from './routing';
-import type { PushMessage } from './types';
+import type { PushMessage } from '../../platform/pushMessage';
 
 const message = (data?: PushMessage['data'], messageId = 'm-1'): PushMessage => ({
   messageId,

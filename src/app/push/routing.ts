@@ -1,6 +1,6 @@
 import { screenNames } from '../../core/texts';
 import { fixedRootRoutes } from '../rootRoutes';
-import type { PushMessage, PushMessageData } from './types';
+import type { PushMessage, PushMessageData } from '../../platform/pushMessage';
 
 /** Where a message sends the member: a route of the root stack, with the params the screen reads. */
 export interface PushTarget {

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import type { PushMessage } from './types';
+import type { PushMessage } from '../../platform/pushMessage';
 
 jest.mock('../../platform/push');
 jest.mock('../../platform/secureValue');

@@ -1,5 +1,6 @@
 import { isAxiosError, type AxiosResponse } from 'axios';
 
+import type { FilePart } from '../../platform/filePart';
 import { appendFilePart } from '../../platform/formFilePart';
 import { recordError, type ErrorContext } from '../../platform/recordError';
 
@@ -9,12 +10,7 @@ export interface FailureRecord {
   message: string;
 }
 
-/** A local file sent as one part of a multipart form. */
-export interface FilePart {
-  uri: string;
-  name: string;
-  type: string;
-}
+export type { FilePart };
 
 export type MultipartValue = string | number | boolean | null | undefined | FilePart | FilePart[];
 

@@ -1,6 +1,6 @@
-import type { PushMessage } from '../../app/push/types';
+import type { PushMessage } from '../pushMessage';
 
-export type { PushMessage } from '../../app/push/types';
+export type { PushMessage } from '../pushMessage';
 
 type Listener = (message: PushMessage) => void;
 

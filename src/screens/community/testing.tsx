@@ -1,20 +1,12 @@
 /* Test support for the community screens: a stack holding the screen under test, and canned posts. */
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { useState, type ComponentType, type ReactNode } from 'react';
-import { Text } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 
+import { renderScreen as renderInStack } from '../../../jest/renderScreen';
 import type { CommunityPost } from '../../core/api/types';
 import { AppContext, type AppState } from '../../core/state/AppContext';
 import { screenNames } from '../../core/texts';
-
-const Stack = createStackNavigator();
-
-function Placeholder({ route }: { route: { name: string; params?: unknown } }) {
-  return <Text>{`route ${route.name}`}</Text>;
-}
 
 const otherRoutes = [
   screenNames.community,
@@ -49,29 +41,22 @@ export function renderScreen(
   Screen: ComponentType,
   { params, consent = false }: { params?: object; consent?: boolean } = {},
 ) {
-  const ref = createNavigationContainerRef<ParamListBase>();
   const flag = { shown: consent };
-  const name = 'Subject';
-  const utils = render(
-    <MenuProvider>
-      <Context
-        initial={consent}
-        onChange={(shown) => {
-          flag.shown = shown;
-        }}
-      >
-        <NavigationContainer ref={ref}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }} initialRouteName={name}>
-            {otherRoutes.map((route) => (
-              <Stack.Screen key={route} name={route} component={Placeholder} />
-            ))}
-            <Stack.Screen name={name} component={Screen} initialParams={params} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Context>
-    </MenuProvider>,
-  );
-  return { ...utils, ref, consent: flag };
+  function Providers({ children }: { children: ReactNode }) {
+    return (
+      <MenuProvider>
+        <Context
+          initial={consent}
+          onChange={(shown) => {
+            flag.shown = shown;
+          }}
+        >
+          {children}
+        </Context>
+      </MenuProvider>
+    );
+  }
+  return { ...renderInStack(Screen, { params, otherRoutes, wrapper: Providers }), consent: flag };
 }
 
 export const settle = () => act(async () => undefined);

@@ -11,7 +11,7 @@ import { CheckList } from './checklist/CheckList';
 import { FilterTrackMyJouney } from './comparison/FilterTrackMyJouney';
 import { Home } from './home/Home';
 import { WeeklyCheckList } from './report/WeeklyCheckList';
-import { renderScreen } from './shared/renderScreen';
+import { renderScreen } from '../../../jest/renderScreen';
 import { TrackMyJourney } from './trackList/TrackMyJourney';
 
 jest.mock('../../platform/capture');

@@ -2,7 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CustomIcon, Header, Loader, SliderViewer } from '../../../components';
+import { CustomIcon } from '../../../components/icon-font/CustomIcon';
+import { Header } from '../../../components/header';
+import { Loader } from '../../../components/loader';
+import { SliderViewer } from '../../../components/media';
 import { LoadFailed } from '../../../components/loadFailed';
 import { getSettlementHistory } from '../../../core/api/services';
 import type { SettlementEntry, SettlementSummary } from '../../../core/api/types';

@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Header, Loader } from '../../../components';
+import { Header } from '../../../components/header';
+import { Loader } from '../../../components/loader';
 import { LoadFailed } from '../../../components/loadFailed';
 import { getAffliateRecord } from '../../../core/api/services';
 import type { AffiliateRecord, CommissionTier } from '../../../core/api/types';

@@ -4,7 +4,11 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
-import { Button, GenericPopupV2, Header, InputField, Loader } from '../../../components';
+import { Button } from '../../../components/buttons';
+import { GenericPopupV2 } from '../../../components/dialogs';
+import { Header } from '../../../components/header';
+import { InputField } from '../../../components/fields';
+import { Loader } from '../../../components/loader';
 import { deleteUserAccount } from '../../../core/api/services';
 import type { UserDetails } from '../../../core/api/types';
 import { logOutUser } from '../../../core/session';

@@ -5,7 +5,8 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
-import { Button, GenericPopupV2 } from '../../../components';
+import { Button } from '../../../components/buttons';
+import { GenericPopupV2 } from '../../../components/dialogs';
 import { sendOTPToUser, updateUserEmail, VerifySecurityCode, verifyUserEmail } from '../../../core/api/services';
 import type { WriteAnswer } from '../../../core/api/types';
 import { allTexts, screenNames } from '../../../core/texts';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Loader } from '../../../components';
+import { Loader } from '../../../components/loader';
 import { colors, fontFamily, fontSize } from '../../../core/theme';
 import { TextLink } from '../shared';
 import { canResend } from './rules';

@@ -10,10 +10,10 @@ import { useFormik } from 'formik';
 import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { Header } from '../../../components';
+import { Header } from '../../../components/header';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors } from '../../../core/theme';
-import { launchImageLibraryWithPermission, type PickedPhoto, type UploadOutcome } from '../photos';
+import { launchImageLibraryWithPermission, type PickedPhoto, type UploadOutcome } from '../../shared/photos';
 import { OutcomePopup, useExclusiveAction } from '../shared';
 import { FeedbackFormBody, type FeedbackValues } from './FeedbackFormBody';
 import { DEFAULT_ISSUE_TYPE, isSignedIn, leaveTargets, withPicture, type FeedbackParams } from './rules';

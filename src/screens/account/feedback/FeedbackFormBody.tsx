@@ -4,11 +4,13 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
-import { Button, InputField, Negativefeedback, SubButton } from '../../../components';
+import { Button, SubButton } from '../../../components/buttons';
+import { InputField } from '../../../components/fields';
+import { Negativefeedback } from '../../../components/media';
 import { issueList, type FeedbackIssue } from '../../../core/content';
 import { allTexts } from '../../../core/texts';
 import { colors, fontFamily, fontSize } from '../../../core/theme';
-import type { PickedPhoto } from '../photos';
+import type { PickedPhoto } from '../../shared/photos';
 import { feedbackText, getDropdownBorderRadius } from './rules';
 import { feedbackTexts } from './texts';
 

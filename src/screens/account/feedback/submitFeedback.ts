@@ -1,6 +1,12 @@
 import { saveFeedBack } from '../../../core/api/services';
 import { recordError } from '../../../platform/recordError';
-import { uploadFailure, uploadOutcome, uploadPicturePart, type PickedPhoto, type UploadOutcome } from '../photos';
+import {
+  uploadFailure,
+  uploadOutcome,
+  uploadPicturePart,
+  type PickedPhoto,
+  type UploadOutcome,
+} from '../../shared/photos';
 import { feedbackForm, type FeedbackEntry } from './rules';
 
 /** Sends the feedback with its pictures, each written as the JPEG its part says it is, and tells how it went. */

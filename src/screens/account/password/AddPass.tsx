@@ -5,7 +5,7 @@ import { useFormik } from 'formik';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
-import { Button } from '../../../components';
+import { Button } from '../../../components/buttons';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors, fontFamily, fontSize } from '../../../core/theme';
 import { addUserPassword } from '../../../core/validation';

@@ -6,7 +6,10 @@ import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
-import { Button, Header, ProfileItemForm, SweetAlert } from '../../../components';
+import { Button } from '../../../components/buttons';
+import { Header } from '../../../components/header';
+import { ProfileItemForm } from '../../../components/fields';
+import { SweetAlert } from '../../../components/dialogs';
 import { updateUserPassword } from '../../../core/api/services';
 import { logOutUser } from '../../../core/session';
 import { allTexts, screenNames } from '../../../core/texts';

@@ -5,7 +5,9 @@ import { useFormik } from 'formik';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Button, GenericPopupV2, InputField } from '../../../components';
+import { Button } from '../../../components/buttons';
+import { GenericPopupV2 } from '../../../components/dialogs';
+import { InputField } from '../../../components/fields';
 import { RequestForgotPassword, VerifySecurityCode } from '../../../core/api/services';
 import { useAppContext } from '../../../core/state';
 import { allTexts, screenNames } from '../../../core/texts';

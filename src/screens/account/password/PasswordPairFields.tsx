@@ -1,6 +1,6 @@
 import type { FormikProps } from 'formik';
 
-import { InputField } from '../../../components';
+import { InputField } from '../../../components/fields';
 import { accountStyles } from '../shared';
 
 export interface PasswordPair {

@@ -4,7 +4,7 @@ import { useFormik } from 'formik';
 import { useState } from 'react';
 import { Keyboard, StyleSheet, Text } from 'react-native';
 
-import { Button } from '../../../components';
+import { Button } from '../../../components/buttons';
 import { updateCustomerPassword } from '../../../core/api/services';
 import { useAppContext } from '../../../core/state';
 import { allTexts, screenNames } from '../../../core/texts';

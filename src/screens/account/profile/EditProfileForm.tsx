@@ -4,7 +4,11 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
-import { Button, CustomIcon, DisableButton, Header, ImageLoader, ProfileItemForm } from '../../../components';
+import { Button } from '../../../components/buttons';
+import { CustomIcon } from '../../../components/icon-font/CustomIcon';
+import { DisableButton, ProfileItemForm } from '../../../components/fields';
+import { Header } from '../../../components/header';
+import { ImageLoader } from '../../../components/images';
 import { UpdateUserProfile } from '../../../core/api/services';
 import { getUserDetails, saveUserDetails } from '../../../core/storage';
 import { allTexts, screenNames } from '../../../core/texts';
@@ -23,7 +27,7 @@ import {
   uploadPicturePart,
   type PickedPhoto,
   type UploadOutcome,
-} from '../photos';
+} from '../../shared/photos';
 import { OutcomePopup, useExclusiveAction } from '../shared';
 import { displayName, editedProfile } from './rules';
 import { profileTexts } from './texts';

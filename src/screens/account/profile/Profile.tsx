@@ -9,8 +9,12 @@ import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { CustomIcon, Header, ImageLoader, Loader, SliderViewer } from '../../../components';
-import type { AppIconName } from '../../../components';
+import { CustomIcon } from '../../../components/icon-font/CustomIcon';
+import { Header } from '../../../components/header';
+import { ImageLoader } from '../../../components/images';
+import { Loader } from '../../../components/loader';
+import { SliderViewer } from '../../../components/media';
+import type { AppIconName } from '../../../components/icon-font/CustomIcon';
 import { LoadFailed } from '../../../components/loadFailed';
 import { GetUserProfile } from '../../../core/api/services';
 import type { UserDetails } from '../../../core/api/types';
@@ -27,7 +31,7 @@ import { DeleteAccountIcon } from './DeleteAccountIcon';
 import { ProfileMenuRow } from './ProfileMenuRow';
 import { AFFILIATE_ROLE, displayName, profileView, trackRange, type ProfileView } from './rules';
 import { profileTexts } from './texts';
-import { useFocusAndReconnect } from './useFocusAndReconnect';
+import { useLoadOnReconnect } from '../../shared/useLoadOnReconnect';
 
 // Taken once, when the app loads its screens, and handed to the progress-track list as its range.
 const trackDates = trackRange(new Date());
@@ -67,7 +71,7 @@ export function Profile() {
       setRole(next.role);
     });
   }, [run, setRole]);
-  useFocusAndReconnect(load);
+  useLoadOnReconnect(load, { everyFocus: true });
   // The copy toast belongs to this screen: it closes when another screen takes over.
   useFocusEffect(useCallback(() => () => Toast.hide(), []));
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SignupWizardSteps } from '../../../components';
+import { SignupWizardSteps } from '../../../components/fields';
 import { colors } from '../../../core/theme';
 import { LogoVertical } from './LogoVertical';
 

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { AccountBanner } from './AccountBanner';
 import { LogoVertical } from './LogoVertical';
 import { OnboardingWave } from './OnboardingWave';
-import { useExclusiveAction } from './useExclusiveAction';
+import { useExclusiveAction } from '../../shared/useExclusiveAction';
 
 jest.mock('../../../platform/videoPlayer');
 

@@ -6,7 +6,9 @@ import { useCallback, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { Button, GenericPopupV2, InputField } from '../../../components';
+import { Button } from '../../../components/buttons';
+import { GenericPopupV2 } from '../../../components/dialogs';
+import { InputField } from '../../../components/fields';
 import { performLogin } from '../../../core/api/services';
 import { settings } from '../../../core/settings';
 import { useAppContext } from '../../../core/state';

@@ -5,7 +5,9 @@ import { useCallback, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
-import { Button, InputField, SweetAlert } from '../../../components';
+import { Button } from '../../../components/buttons';
+import { InputField } from '../../../components/fields';
+import { SweetAlert } from '../../../components/dialogs';
 import { registerUser, verifyUserEmail } from '../../../core/api/services';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors, fontFamily, fontSize } from '../../../core/theme';

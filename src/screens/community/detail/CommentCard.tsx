@@ -5,7 +5,7 @@ import { deleteComment } from '../../../core/api/services';
 import { imageAssets } from '../../../core/images';
 import { colors, fontFamily, fontSize } from '../../../core/theme';
 import { Icons } from '../../../icons';
-import { useExclusiveAction } from '../../account/shared/useExclusiveAction';
+import { useExclusiveAction } from '../../shared/useExclusiveAction';
 import { CalendarClockIcon, CommentHeartIcon, heartFill, updatesTag, useLikeToggle } from '../kit';
 
 export interface CommentCardProps {

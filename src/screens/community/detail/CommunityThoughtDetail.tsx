@@ -29,7 +29,7 @@ import { allTexts } from '../../../core/texts';
 import { colors, fontFamily, fontSize } from '../../../core/theme';
 import { Icons } from '../../../icons';
 import { recordError } from '../../../platform/recordError';
-import { useExclusiveAction } from '../../account/shared/useExclusiveAction';
+import { useExclusiveAction } from '../../shared/useExclusiveAction';
 import { countOf, ReportSheet, textOf } from '../kit';
 import { CommentCard } from './CommentCard';
 import { PostSection } from './PostSection';

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { getPostDetailsById } from '../../../core/api/services';
-import { useLoadStatus, useReloadOnReconnect } from '../../account/shared/useLoadStatus';
+import { useLoadStatus, useReloadOnReconnect } from '../../shared/useLoadStatus';
 import { detailView, emptyDetail, type DetailView } from './rules';
 
 /**

@@ -20,7 +20,7 @@ import { colors, fontFamily, fontSize } from '../../../core/theme';
 import { addEditUserPostValidation } from '../../../core/validation';
 import { showAlert } from '../../../platform/alert';
 import { recordError } from '../../../platform/recordError';
-import { launchImageLibraryWithPermission, photoTexts, uploadPicturePart } from '../../account/photos';
+import { launchImageLibraryWithPermission, photoTexts, uploadPicturePart } from '../../shared/photos';
 import { PictureSlotBox } from './PictureSlotBox';
 import { PostTagTab } from './PostTagTab';
 import { formTexts } from './texts';

@@ -10,7 +10,7 @@ import { deleteUserPostByPostId, getAllUserPostsList } from '../../../core/api/s
 import type { CommunityPost } from '../../../core/api/types';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors, fontFamily, fontSize } from '../../../core/theme';
-import { useLoadStatus, useReloadOnReconnect } from '../../account/shared/useLoadStatus';
+import { useLoadStatus, useReloadOnReconnect } from '../../shared/useLoadStatus';
 import { pageSize, postsOf } from '../shared/posts';
 import { PostList } from '../shared/PostList';
 import { searchesWhileTyping } from './rules';

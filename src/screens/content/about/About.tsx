@@ -1,7 +1,7 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Header } from '../../../components';
+import { Header } from '../../../components/header';
 import { allTexts } from '../../../core/texts';
 import { colors } from '../../../core/theme';
 import { Creator } from './Creator';

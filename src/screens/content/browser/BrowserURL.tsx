@@ -2,12 +2,12 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Header } from '../../../components';
+import { Header } from '../../../components/header';
 import { allTexts } from '../../../core/texts';
 import { colors, fontSize } from '../../../core/theme';
 import { isViewerLink } from '../../../platform/viewerLinks';
 import { WebPage } from '../../../platform/webPage';
-import { textParam } from '../../account/shared/routeParams';
+import { textParam } from '../../shared/routeParams';
 
 function PageLoading() {
   return (

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useRef, useState } from 'react';
 import { LayoutAnimation, Platform, ScrollView, StyleSheet, UIManager, View } from 'react-native';
 
-import { Header } from '../../../components';
+import { Header } from '../../../components/header';
 import { coachingData } from '../../../core/content';
 import { screenNames } from '../../../core/texts';
 import { colors } from '../../../core/theme';

@@ -4,7 +4,7 @@ import { ImageLoader } from '../../../components/images';
 import { allTexts } from '../../../core/texts';
 import { colors, fontSize } from '../../../core/theme';
 import { tileWidth } from '../nutrition/tileWidth';
-import { shownValue } from '../shared/answers';
+import { shownValue } from '../../shared/answers';
 
 export interface VideoDemonstrationCardProps {
   /** The card's key in its list. */

@@ -1,5 +1,5 @@
 import type { NutritionVideo } from '../../../core/api/types';
-import { textOf } from '../shared/answers';
+import { textOf } from '../../shared/answers';
 
 const linkOf = (video: unknown) => textOf((video as Partial<NutritionVideo> | null)?.videoUrl) || undefined;
 

@@ -2,15 +2,16 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { Header, Loader } from '../../../components';
+import { Header } from '../../../components/header';
+import { Loader } from '../../../components/loader';
 import { LoadFailed } from '../../../components/loadFailed';
 import { GetAllFAQsTitle } from '../../../core/api/services';
 import type { FaqTitle } from '../../../core/api/types';
 import { screenNames } from '../../../core/texts';
 import { colors } from '../../../core/theme';
+import { GuideFaqsList } from '../../shared/faq/GuideFaqsList';
+import { faqCategories, toggleCard } from '../../shared/faq/rules';
 import { useLoad } from '../shared/useLoad';
-import { GuideFaqsList } from './GuideFaqsList';
-import { faqCategories, toggleCard } from './rules';
 
 /** The FAQ categories as cards; at most one card is open at a time. */
 export function GuideFaqs() {

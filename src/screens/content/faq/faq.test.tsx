@@ -4,7 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { renderInNavigator } from '../../../components/navigationTestUtils';
 import { apiClient } from '../../../core/api/clients';
 import { GuideFaqs } from './GuideFaqs';
-import { capitaliseWords, faqCategories, faqEntries, toggleCard } from './rules';
+import { capitaliseWords, faqCategories, faqEntries, toggleCard } from '../../shared/faq/rules';
 
 jest.useFakeTimers();
 jest.mock('../../../core/storage', () => ({

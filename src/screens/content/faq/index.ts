@@ -1,3 +1,3 @@
 export { GuideFaqs } from './GuideFaqs';
-export { GuideFaqsList, type GuideFaqsListProps } from './GuideFaqsList';
-export { GuideFaqItem, type GuideFaqItemProps } from './GuideFaqItem';
+export { GuideFaqsList, type GuideFaqsListProps } from '../../shared/faq/GuideFaqsList';
+export { GuideFaqItem, type GuideFaqItemProps } from '../../shared/faq/GuideFaqItem';

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ViewToken } from 'react-native';
 
-import { Header } from '../../../components';
+import { Header } from '../../../components/header';
 import { glossaryData } from '../../../core/content';
 import { screenNames } from '../../../core/texts';
 import { colors, fontSize } from '../../../core/theme';

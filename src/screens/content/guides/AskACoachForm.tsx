@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button, GenericPopupV2, InputField } from '../../../components';
+import { Button } from '../../../components/buttons';
+import { GenericPopupV2 } from '../../../components/dialogs';
+import { InputField } from '../../../components/fields';
 import { allTexts } from '../../../core/texts';
 import { colors, fontSize } from '../../../core/theme';
 import { askTexts } from './texts';

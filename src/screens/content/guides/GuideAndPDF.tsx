@@ -3,14 +3,14 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Header } from '../../../components';
+import { Header } from '../../../components/header';
 import { LoadFailed } from '../../../components/loadFailed';
 import { getAllPdf } from '../../../core/api/services';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors } from '../../../core/theme';
 import { Icons } from '../../../icons';
 import { DinnerBowlIcon } from './DinnerBowlIcon';
-import { ItemList } from './ItemList';
+import { ItemList } from '../../shared/ItemList';
 import { useLoad } from '../shared/useLoad';
 import { diastasisVideoParams, guidePositions, pdfParamsAt } from './menuRules';
 

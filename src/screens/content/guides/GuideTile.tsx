@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { ImageLoader } from '../../../components';
+import { ImageLoader } from '../../../components/images';
 import type { GuideTile as GuideTileEntry } from '../../../core/content';
 import { colors, fontSize } from '../../../core/theme';
 

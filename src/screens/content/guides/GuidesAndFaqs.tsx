@@ -2,11 +2,11 @@ import Feather from '@expo/vector-icons/Feather';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { Header } from '../../../components';
+import { Header } from '../../../components/header';
 import { useAppContext } from '../../../core/state';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors } from '../../../core/theme';
-import { ItemList } from './ItemList';
+import { ItemList } from '../../shared/ItemList';
 import { diastasisVideoParams, guideMenuIds, recordsWithId } from './menuRules';
 
 const { screenTitles, headings } = allTexts;

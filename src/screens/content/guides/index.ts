@@ -1,4 +1,4 @@
 export { GuidesResources } from './GuidesResources';
 export { GuideAndPDF } from './GuideAndPDF';
 export { GuidesAndFaqs } from './GuidesAndFaqs';
-export { ItemList, type ItemListProps } from './ItemList';
+export { ItemList, type ItemListProps } from '../../shared/ItemList';

@@ -2,7 +2,7 @@ import type { CoreWorkoutVideoParams } from '../../../core/api/types';
 import { filesKeys } from '../../../core/content';
 import { settings } from '../../../core/settings';
 import { allTexts } from '../../../core/texts';
-import { fieldsOf } from '../shared/answers';
+import { fieldsOf } from '../../shared/answers';
 
 /** Where each PDF row of the Guides & PDFs menu finds its guide in the server's list. */
 export const guidePositions = {

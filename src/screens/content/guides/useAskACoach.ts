@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { submitQuestionToCoach } from '../../../core/api/services';
 import { recordError } from '../../../platform/recordError';
-import { useExclusiveAction } from '../../account/shared/useExclusiveAction';
+import { useExclusiveAction } from '../../shared/useExclusiveAction';
 import {
   askOutcome,
   emptyAskForm,

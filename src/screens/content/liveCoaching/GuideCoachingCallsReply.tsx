@@ -3,7 +3,9 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Header, InlineYouTubePlayer, Loader } from '../../../components';
+import { Header } from '../../../components/header';
+import { InlineYouTubePlayer } from '../../../components/media';
+import { Loader } from '../../../components/loader';
 import { LoadFailed } from '../../../components/loadFailed';
 import type { VideoLink } from '../../../core/api/types';
 import { allTexts, screenNames } from '../../../core/texts';

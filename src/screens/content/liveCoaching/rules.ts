@@ -1,6 +1,6 @@
 import { isVideoId } from '../../../components/media/videoId';
 import type { VideoLink } from '../../../core/api/types';
-import { isRecord, textOf } from '../shared/answers';
+import { isRecord, textOf } from '../../shared/answers';
 
 /** The coaching call replays are this video-link list of the server. */
 export const REPLAY_LIST_ID = 3;

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Header } from '../../../components';
+import { Header } from '../../../components/header';
 import { isVideoId } from '../../../components/media/videoId';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors } from '../../../core/theme';

@@ -2,7 +2,9 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Header, Loader, WorkoutCard } from '../../../components';
+import { Header } from '../../../components/header';
+import { Loader } from '../../../components/loader';
+import { WorkoutCard } from '../../shared/workoutCard';
 import { LoadFailed } from '../../../components/loadFailed';
 import { getAllMindsets, getMindsetDetails } from '../../../core/api/services';
 import type { MindsetVideo } from '../../../core/api/types';

@@ -2,7 +2,8 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import { useCallback, useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { Header, VideoCard } from '../../../components';
+import { Header } from '../../../components/header';
+import { VideoCard } from '../../shared/videoCard';
 import { LoadFailed } from '../../../components/loadFailed';
 import { getMindsetDetails } from '../../../core/api/services';
 import { screenNames } from '../../../core/texts';

@@ -2,7 +2,9 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Header, ProgressBar, WorkoutCard } from '../../../components';
+import { Header } from '../../../components/header';
+import { ProgressBar } from '../../shared/videoCard';
+import { WorkoutCard } from '../../shared/workoutCard';
 import { CustomIcon } from '../../../components/icon-font/CustomIcon';
 import { LoadFailed } from '../../../components/loadFailed';
 import { getAllMindsets } from '../../../core/api/services';
@@ -10,8 +12,8 @@ import type { MindsetModuleRecord } from '../../../core/api/types';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors } from '../../../core/theme';
 import { ReadMoreText, ShimmerRows } from '../libraryKit';
+import { textOf } from '../../shared/answers';
 import { useLoad } from '../shared/useLoad';
-import { textOf } from '../shared/answers';
 import { completedModules, isLocked, mindsetModules, moduleTitle } from './rules';
 
 const SIDE = 16;

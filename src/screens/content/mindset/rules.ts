@@ -1,6 +1,6 @@
 import type { CoreWorkoutVideoParams, MindsetModuleRecord, MindsetVideo } from '../../../core/api/types';
 import { ENUMS } from '../../../core/constants';
-import { contentList, isRecord } from '../shared/answers';
+import { contentList, isRecord } from '../../shared/answers';
 import { givenIdParam } from '../shared/params';
 
 /** The modules of an answer; none when it holds no list. Entries without a numeric id are left out. */

@@ -1,14 +1,16 @@
 import { DrawerActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { GenericButton, Header, Loader } from '../../../components';
+import { GenericButton } from '../../../components/buttons';
+import { Header } from '../../../components/header';
+import { Loader } from '../../../components/loader';
 import { LoadFailed } from '../../../components/loadFailed';
 import type { NutritionCategory, RecipeSummary } from '../../../core/api/types';
 import { nutritionCategoriesData } from '../../../core/content';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors, fontSize, tabBarRoom } from '../../../core/theme';
-import { fieldsOf } from '../shared/answers';
-import { DescriptionCard } from './DescriptionCard';
+import { fieldsOf } from '../../shared/answers';
+import { DescriptionCard } from '../../shared/descriptionCard/DescriptionCard';
 import { pairUp } from './rules';
 import { CategoryTile, PopularTile, TileRow } from './tiles';
 import { useNutritionHub } from './useNutritionHub';

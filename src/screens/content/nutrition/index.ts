@@ -1,2 +1,2 @@
 export { Nutrition } from './Nutrition';
-export { DescriptionCard, type DescriptionCardProps } from './DescriptionCard';
+export { DescriptionCard, type DescriptionCardProps } from '../../shared/descriptionCard/DescriptionCard';

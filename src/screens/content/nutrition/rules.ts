@@ -1,6 +1,6 @@
 import type { NutritionCategory, RecipeSummary } from '../../../core/api/types';
 import { allTexts } from '../../../core/texts';
-import { fieldsOf, listOf, successContent, textOf } from '../shared/answers';
+import { fieldsOf, listOf, successContent, textOf } from '../../shared/answers';
 
 /** The items in rows of two, in list order; an odd last item stands alone. */
 export function pairUp<T>(items: readonly T[]): T[][] {

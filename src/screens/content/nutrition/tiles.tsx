@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'rea
 
 import { getGoogleRecipeImageUrl } from '../../../core/links/pictureLinks';
 import { colors, fontSize } from '../../../core/theme';
-import { textOf } from '../shared/answers';
+import { textOf } from '../../shared/answers';
 import { shortName } from './rules';
 import { tileWidth } from './tileWidth';
 

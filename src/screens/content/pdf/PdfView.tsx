@@ -2,7 +2,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Header, Loader } from '../../../components';
+import { Header } from '../../../components/header';
+import { Loader } from '../../../components/loader';
 import { Button } from '../../../components/buttons/Button';
 import { allTexts } from '../../../core/texts';
 import { colors, fontSize } from '../../../core/theme';

@@ -1,7 +1,7 @@
 import { fileDownloadLink } from '../../../core/links/pictureLinks';
 import { allTexts } from '../../../core/texts';
 import { isViewerLink } from '../../../platform/viewerLinks';
-import { textParam } from '../../account/shared/routeParams';
+import { textParam } from '../../shared/routeParams';
 
 // "/d/", a file id of letters, digits, "_" or "-", then "/": the first such place in the link wins.
 const SHARED_FILE_ID = /\/d\/([A-Za-z0-9_-]+)\//;

@@ -3,13 +3,14 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { Fragment, useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ImageLoader, Loader } from '../../../components';
+import { ImageLoader } from '../../../components/images';
+import { Loader } from '../../../components/loader';
 import { LoadFailed } from '../../../components/loadFailed';
 import { getAllNutritionsDetailByID } from '../../../core/api/services';
 import { getGoogleRecipeImageUrl } from '../../../core/links/pictureLinks';
 import { allTexts } from '../../../core/texts';
 import { colors, fontSize } from '../../../core/theme';
-import { isRecord, successContent, textOf } from '../shared/answers';
+import { isRecord, successContent, textOf } from '../../shared/answers';
 import { givenIdParam } from '../shared/params';
 import { useLoad } from '../shared/useLoad';
 import { recipeDetailView, timeCells } from './rules';

@@ -1,5 +1,5 @@
 import { allTexts } from '../../../core/texts';
-import { fieldsOf, listOf, shownValue } from '../shared/answers';
+import { fieldsOf, listOf, shownValue } from '../../shared/answers';
 
 /** A value counts as present when it is neither missing, empty nor zero. */
 export function isPresent(value: unknown): boolean {

@@ -1,11 +1,12 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { Header, Loader } from '../../../components';
-import { LoadFailed } from '../../../components/loadFailed';
+import { Header } from '../../../components/header';
+import { Loader } from '../../../components/loader';
 import { categoriesName } from '../../../core/content';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors, fontSize } from '../../../core/theme';
+import { LoadFailed } from '../../../components/loadFailed';
 import { givenIdParam } from '../shared/params';
 import { hasRecipeId } from '../nutrition/rules';
 import { TileRow } from '../nutrition/tiles';

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ImageLoader } from '../../../components';
+import { ImageLoader } from '../../../components/images';
 import type { RecipeSummary } from '../../../core/api/types';
 import { getGoogleRecipeImageUrl } from '../../../core/links/pictureLinks';
 import { allTexts } from '../../../core/texts';
 import { colors, fontSize } from '../../../core/theme';
-import { textOf } from '../shared/answers';
+import { textOf } from '../../shared/answers';
 import { recipeCaption } from '../nutrition/rules';
 import { tileStyles } from '../nutrition/tiles';
 import { tileWidth } from '../nutrition/tileWidth';

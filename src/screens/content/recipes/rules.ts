@@ -1,5 +1,5 @@
 import type { NutritionRecipeList, RecipeSummary } from '../../../core/api/types';
-import { fieldsOf, listOf, successContent } from '../shared/answers';
+import { fieldsOf, listOf, successContent } from '../../shared/answers';
 import { hasRecipeId, pairUp } from '../nutrition/rules';
 
 export interface CategoryRecipes {

@@ -1,4 +1,4 @@
-import { isRecord } from './answers';
+import { isRecord } from '../../shared/answers';
 
 /**
  * An id that the app received from the server and passed on in its own navigation: any whole number, zero and

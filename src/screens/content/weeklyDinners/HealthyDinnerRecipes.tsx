@@ -2,7 +2,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { Header, WorkoutCard } from '../../../components';
+import { Header } from '../../../components/header';
+import { WorkoutCard } from '../../shared/workoutCard';
 import { LoadFailed } from '../../../components/loadFailed';
 import { GetAllRecipes } from '../../../core/api/services';
 import type { RecipeCollection } from '../../../core/api/types';
@@ -10,8 +11,8 @@ import { allTexts, screenNames } from '../../../core/texts';
 import { colors, fontSize } from '../../../core/theme';
 import { recordError } from '../../../platform/recordError';
 import { ShimmerRows } from '../libraryKit';
+import { fieldsOf, textOf } from '../../shared/answers';
 import { useLoad } from '../shared/useLoad';
-import { fieldsOf, textOf } from '../shared/answers';
 import { weeksHeading } from './rules';
 
 /** The weekly collections: loaded when shown, when the network comes back and on a pull. */

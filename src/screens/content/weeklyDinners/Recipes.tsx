@@ -2,16 +2,17 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { Header } from '../../../components';
+import { Header } from '../../../components/header';
 import { LoadFailed } from '../../../components/loadFailed';
 import { GetRecipeDetailsByID } from '../../../core/api/services';
 import { allTexts } from '../../../core/texts';
 import { colors, fontSize } from '../../../core/theme';
-import { textParam } from '../../account/shared/routeParams';
 import { recordError } from '../../../platform/recordError';
-import { List } from '../../rehab/progressions/List';
+import { textParam } from '../../shared/routeParams';
+import { AccordionRow } from '../../shared/AccordionRow';
 import { ShimmerRows } from '../libraryKit';
-import { fieldsOf, textOf } from '../shared/answers';
+import { fieldsOf, textOf } from '../../shared/answers';
+import { WeeklyRecipes } from './WeeklyRecipes';
 import { givenIdParam } from '../shared/params';
 import { useLoad } from '../shared/useLoad';
 import { pressRow, recipeRowsOf, searchRows, type RecipeRowState } from './rules';
@@ -80,19 +81,17 @@ export function Recipes() {
           data={shown}
           keyExtractor={(row) => row.key}
           renderItem={({ item: { key, recipe, isOpen } }) => (
-            <List
-              isWeeklyRecipes
-              title={textOf(recipe.title)}
-              isOpen={isOpen}
-              onPress={() => press(key)}
-              url={recipe.image}
-              ingredients={recipe.ingredients}
-              nutrition={recipe.nutrition}
-              directions={recipe.directions}
-              serves={recipe.serves}
-              perparationTime={recipe.perparationTime}
-              cookTime={recipe.cookTime}
-            />
+            <AccordionRow title={textOf(recipe.title)} isOpen={isOpen} onPress={() => press(key)}>
+              <WeeklyRecipes
+                url={recipe.image}
+                ingredients={recipe.ingredients}
+                nutrition={recipe.nutrition}
+                directions={recipe.directions}
+                serves={recipe.serves}
+                perparationTime={recipe.perparationTime}
+                cookTime={recipe.cookTime}
+              />
+            </AccordionRow>
           )}
           contentContainerStyle={styles.list}
           keyboardShouldPersistTaps="handled"

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { AccordionRow } from '../../shared/AccordionRow';
 import { WeeklyRecipes } from './WeeklyRecipes';
 
 describe('WeeklyRecipes', () => {
@@ -38,5 +39,21 @@ describe('WeeklyRecipes', () => {
     expect(screen.getByTestId('weekly-recipe-body')).toBeTruthy();
     expect(screen.getByText('NUTRITION FACTS')).toBeTruthy();
     expect(screen.getAllByText('• ')).toHaveLength(1);
+  });
+});
+
+describe('a weekly recipe in its accordion row', () => {
+  it('shows the recipe while the row is open and no body while closed', () => {
+    const recipe = { ingredients: ['two beetroots'], directions: 'Roast them. Slice them.', serves: 2 };
+    const row = (isOpen: boolean) => (
+      <AccordionRow title="Beetroot Salad" isOpen={isOpen} onPress={() => undefined}>
+        <WeeklyRecipes {...recipe} />
+      </AccordionRow>
+    );
+    const { rerender } = render(row(false));
+    expect(screen.getByText('Beetroot Salad')).toBeTruthy();
+    expect(screen.queryByText(/two beetroots/)).toBeNull();
+    rerender(row(true));
+    expect(screen.getByText(/two beetroots/)).toBeTruthy();
   });
 });

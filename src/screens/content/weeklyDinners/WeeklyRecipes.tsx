@@ -6,7 +6,7 @@ import { ImageLoader } from '../../../components/images';
 import { allTexts } from '../../../core/texts';
 import { colors, fontFamily } from '../../../core/theme';
 import { Icons } from '../../../icons';
-import { listOf, shownValue, textOf } from '../shared/answers';
+import { listOf, shownValue, textOf } from '../../shared/answers';
 import { directionSteps, tileTexts } from './rules';
 
 export interface WeeklyRecipesProps {

@@ -1,6 +1,6 @@
 import type { WeeklyRecipe } from '../../../core/api/types';
 import { allTexts } from '../../../core/texts';
-import { fieldsOf, shownValue, textOf } from '../shared/answers';
+import { fieldsOf, shownValue, textOf } from '../../shared/answers';
 
 /** A number of minutes as the recipe tiles write it: hours and minutes above 90, else minutes. */
 export function timeText(minutes: unknown): string {

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, Platform, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { Header } from '../../../components';
+import { Header } from '../../../components/header';
 import { imageAssets } from '../../../core/images';
 import { allTexts } from '../../../core/texts';
 import { colors } from '../../../core/theme';

@@ -2,7 +2,8 @@ import Entypo from '@expo/vector-icons/Entypo';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ImageLoader, SliderViewer } from '../../../components';
+import { ImageLoader } from '../../../components/images';
+import { SliderViewer } from '../../../components/media';
 import type { WorkoutExercise } from '../../../core/api/types';
 import { allTexts } from '../../../core/texts';
 import { colors, fontSize } from '../../../core/theme';

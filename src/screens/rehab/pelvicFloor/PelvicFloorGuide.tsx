@@ -2,7 +2,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Header, ItemList } from '../../../components';
+import { Header } from '../../../components/header';
+import { ItemList } from '../../shared/ItemList';
 import { getAllPdf } from '../../../core/api/services';
 import type { GuidePdfRecord } from '../../../core/api/types';
 import { allTexts, screenNames } from '../../../core/texts';

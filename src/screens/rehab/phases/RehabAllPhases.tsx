@@ -8,7 +8,9 @@ import {
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Header, LoadFailed, Loader } from '../../../components';
+import { Header } from '../../../components/header';
+import { Loader } from '../../../components/loader';
+import { LoadFailed } from '../../../components/loadFailed';
 import { getRehabPhases } from '../../../core/api/services';
 import type { RehabPhasesRecord } from '../../../core/api/types';
 import { allTexts, screenNames } from '../../../core/texts';

@@ -2,15 +2,13 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import {
-  DescriptionCard,
-  GenericButton,
-  GenericPopupV2,
-  Header,
-  InlineYouTubePlayer,
-  LoadFailed,
-  Loader,
-} from '../../../components';
+import { DescriptionCard } from '../../shared/descriptionCard/DescriptionCard';
+import { GenericButton } from '../../../components/buttons';
+import { Header } from '../../../components/header';
+import { InlineYouTubePlayer } from '../../../components/media';
+import { Loader } from '../../../components/loader';
+import { GenericPopupV2 } from '../../../components/dialogs';
+import { LoadFailed } from '../../../components/loadFailed';
 import type { RehabVideo } from '../../../core/api/types';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors, fontSize } from '../../../core/theme';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { ImageLoader } from '../../../components';
+import { ImageLoader } from '../../../components/images';
 import type { RehabVideo } from '../../../core/api/types';
 import { getGoogleRehabImageUrl } from '../../../core/links/pictureLinks';
 import { colors, fontSize } from '../../../core/theme';

@@ -2,9 +2,11 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { GuideFaqsList, Header, LoadFailed } from '../../../components';
+import { GuideFaqsList } from '../../shared/faq/GuideFaqsList';
+import { Header } from '../../../components/header';
 import { GetAllFAQsTitle } from '../../../core/api/services';
 import type { FaqTitle } from '../../../core/api/types';
+import { LoadFailed } from '../../../components/loadFailed';
 import { filesKeys } from '../../../core/content';
 import { useAppContext } from '../../../core/state';
 import { allTexts, screenNames } from '../../../core/texts';
@@ -13,7 +15,7 @@ import { recordError } from '../../../platform/recordError';
 import { readTitles, toggleRow } from '../progressions/rules';
 import { pdfParams } from '../shared/guidePdfs';
 import { Skeleton } from '../shared/Skeleton';
-import { useLoadOnReconnect } from '../shared/useLoadOnReconnect';
+import { useLoadOnReconnect } from '../../shared/useLoadOnReconnect';
 import { useLoadStatus } from '../shared/useLoadStatus';
 
 const PLACEHOLDER_ROWS = [1, 2, 3, 4, 5, 6, 7, 8, 9];

@@ -1,7 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { DefaultImageLoader, Header } from '../../../components';
+import { DefaultImageLoader } from '../../../components/images';
+import { Header } from '../../../components/header';
 import { allTexts } from '../../../core/texts';
 import { colors, fontFamily } from '../../../core/theme';
 import { answerParams } from './rules';

@@ -10,7 +10,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { ImageLoader, LoadFailed, Loader, SliderViewer } from '../../../components';
+import { ImageLoader } from '../../../components/images';
+import { Loader } from '../../../components/loader';
+import { SliderViewer } from '../../../components/media';
+import { LoadFailed } from '../../../components/loadFailed';
 import { GetPelvicRehabDetaSilByID } from '../../../core/api/services';
 import { allTexts } from '../../../core/texts';
 import { colors, fontSize } from '../../../core/theme';

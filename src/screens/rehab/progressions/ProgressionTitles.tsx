@@ -2,12 +2,14 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { Header, LoadFailed, Loader } from '../../../components';
+import { Header } from '../../../components/header';
+import { Loader } from '../../../components/loader';
+import { LoadFailed } from '../../../components/loadFailed';
 import { GetPelvicRehabTitleByType } from '../../../core/api/services';
 import type { PelvicRehabTitle } from '../../../core/api/types';
 import { colors } from '../../../core/theme';
 import { describeError } from '../../../platform/recordError';
-import { useLoadOnReconnect } from '../shared/useLoadOnReconnect';
+import { useLoadOnReconnect } from '../../shared/useLoadOnReconnect';
 import { useLoadStatus } from '../shared/useLoadStatus';
 import { List } from './List';
 import { progressionType, readTitles, toggleRow, type EXERCISE, type POSTURE } from './rules';

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { StyleSheet } from 'react-native';
 
@@ -7,7 +7,6 @@ import { apiClient } from '../../../core/api/clients';
 import { expectWindowOfRows, manyRows } from '../../../../jest/listTesting';
 import { renderScreen, switchNetwork } from '../testUtils';
 import { ExerciseProgression } from './ExerciseProgression';
-import { List } from './List';
 import { PostureProgression } from './PostureProgression';
 import { progressionType, toggleRow } from './rules';
 
@@ -189,21 +188,5 @@ describe('a progression’s detail', () => {
     await screen.findByTestId('progression-detail');
     expect(screen.queryAllByTestId('progression-slide')).toHaveLength(0);
     expect(screen.queryAllByText(/^• /)).toHaveLength(lines);
-  });
-});
-
-describe('the accordion row', () => {
-  it('shows a weekly recipe instead of a progression when asked, and no body while closed', () => {
-    const recipe = { ingredients: ['two beetroots'], directions: 'Roast them. Slice them.', serves: 2 };
-    const { rerender } = render(
-      <List title="Beetroot Salad" onPress={() => undefined} isWeeklyRecipes isPostureProgression {...recipe} />,
-    );
-    expect(screen.queryByText(/two beetroots/)).toBeNull();
-    rerender(
-      <List title="Beetroot Salad" isOpen onPress={() => undefined} isWeeklyRecipes isPostureProgression {...recipe} />,
-    );
-    expect(screen.getByText(/two beetroots/)).toBeTruthy();
-    expect(screen.queryByTestId('progression-detail')).toBeNull();
-    expect(detailRequests()).toHaveLength(0);
   });
 });

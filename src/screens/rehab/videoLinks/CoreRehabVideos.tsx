@@ -3,7 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Header, LoadFailed } from '../../../components';
+import { Header } from '../../../components/header';
+import { LoadFailed } from '../../../components/loadFailed';
 import { getAllLissCoreRehabUrls } from '../../../core/api/services';
 import type { VideoLink } from '../../../core/api/types';
 import { settings } from '../../../core/settings';
@@ -12,7 +13,7 @@ import { colors, fontSize } from '../../../core/theme';
 import { recordError } from '../../../platform/recordError';
 import { openVideoLink } from '../shared/openVideoLink';
 import { Skeleton } from '../shared/Skeleton';
-import { useLoadOnReconnect } from '../shared/useLoadOnReconnect';
+import { useLoadOnReconnect } from '../../shared/useLoadOnReconnect';
 import { useLoadStatus } from '../shared/useLoadStatus';
 import { CoreRehab } from './CoreRehab';
 import { CORE_REHAB_LIST_ID, readVideoLinks } from './rules';

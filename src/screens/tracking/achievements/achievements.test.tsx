@@ -7,7 +7,7 @@ import { imageAssets } from '../../../core/images';
 import { screenNames } from '../../../core/texts';
 import { colors } from '../../../core/theme';
 import { captureView, shareImage } from '../../../platform/capture';
-import { renderScreen } from '../shared/renderScreen';
+import { renderScreen } from '../../../../jest/renderScreen';
 import { AchievementsModule } from './AchievementsModule';
 import { CompletedAchievement } from './CompletedAchievement';
 import { badgeSections, earnedDate } from './rules';

@@ -16,7 +16,7 @@ import type { ChecklistItem } from '../../../core/api/types';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors, fontSize } from '../../../core/theme';
 import { recordError } from '../../../platform/recordError';
-import { useFocusAndReconnect } from '../../account/profile/useFocusAndReconnect';
+import { useLoadOnReconnect } from '../../shared/useLoadOnReconnect';
 import { CheckListInfo } from '../checkListInfo/CheckListInfo';
 import { BottomSheet } from '../shared/BottomSheet';
 import { dayText, startOfDay, weekDayName } from '../shared/dates';
@@ -77,12 +77,13 @@ export function CheckList() {
   const shownDay = dayText(shownDate);
   const shownRef = useRef(shownDate);
   const { load: loadReflection } = reflection;
-  useFocusAndReconnect(
+  useLoadOnReconnect(
     useCallback(() => {
       void loadReflection(dayText(shownRef.current), { keepEdits: true });
       void loadItems(shownRef.current);
       void loadWeek();
     }, [loadReflection, loadItems, loadWeek]),
+    { everyFocus: true },
   );
 
   const tick = (id: ChecklistItem['id'], wasTicked: boolean) => {

@@ -8,7 +8,7 @@ import { expectWindowOfRows, LONG_LIST_ROWS, manyRows } from '../../../../jest/l
 import { apiClient } from '../../../core/api/clients';
 import { screenNames } from '../../../core/texts';
 import { callInTimeZone } from '../../../../jest/inTimeZone';
-import { renderScreen } from '../shared/renderScreen';
+import { renderScreen } from '../../../../jest/renderScreen';
 import { dayRowText, itemCountText, rangeOf, rangeTexts } from './rules';
 import { WeeklyCheckList } from './WeeklyCheckList';
 import { WeeklistCard } from './WeeklistCard';

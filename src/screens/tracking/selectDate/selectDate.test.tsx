@@ -4,7 +4,7 @@ import { Calendar } from 'react-native-calendars';
 
 import { screenNames } from '../../../core/texts';
 import { callInTimeZone } from '../../../../jest/inTimeZone';
-import { renderScreen } from '../shared/renderScreen';
+import { renderScreen } from '../../../../jest/renderScreen';
 import { dayText } from '../shared/dates';
 import { calendarMarks, isValidRange, openingChoice, pressDay, type RangeChoice } from './rules';
 import { SelectDate } from './SelectDate';

@@ -1,24 +1,11 @@
 /** Route params arrive unchecked (a push message passes itself as params): each screen reads them through these. */
+import { intParam, paramOf } from '../../shared/routeParams';
 
-function paramOf(params: unknown, key: string): unknown {
-  return typeof params === 'object' && params !== null ? (params as Record<string, unknown>)[key] : undefined;
-}
-
-export function textParam(params: unknown, key: string): string | undefined {
-  const value = paramOf(params, key);
-  return typeof value === 'string' ? value : undefined;
-}
+export { intParam, textParam } from '../../shared/routeParams';
 
 export function booleanParam(params: unknown, key: string): boolean | undefined {
   const value = paramOf(params, key);
   return typeof value === 'boolean' ? value : undefined;
-}
-
-/** A whole number param (a number, or a text of digits). */
-export function intParam(params: unknown, key: string): number | undefined {
-  const value = paramOf(params, key);
-  const number = typeof value === 'string' && /^-?\d+$/.test(value.trim()) ? Number(value) : value;
-  return typeof number === 'number' && Number.isSafeInteger(number) ? number : undefined;
 }
 
 /** A positive id param. */

@@ -14,7 +14,7 @@ import { Header } from '../../../components/header';
 import { useAppContext } from '../../../core/state';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors, fontSize } from '../../../core/theme';
-import { launchCameraWithPermission, launchImageLibraryWithPermission, showPhotoError } from '../../account/photos';
+import { launchCameraWithPermission, launchImageLibraryWithPermission, showPhotoError } from '../../shared/photos';
 import { monthDayCommaYear, weekDayName } from '../shared/dates';
 import { booleanParam, recordParam, textParam } from '../shared/params';
 import { MeasureInput } from './MeasureInput';

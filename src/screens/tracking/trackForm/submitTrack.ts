@@ -6,7 +6,7 @@ import { isFailureRecord } from '../../../core/api/request';
 import type { TrackRecord } from '../../../core/api/types';
 import { showAlert } from '../../../platform/alert';
 import { recordError } from '../../../platform/recordError';
-import { picturePart, uploadPicturePart } from '../../account/photos';
+import { picturePart, uploadPicturePart } from '../../shared/photos';
 import { trackUploadForm, type Measures, type PhotoSlot } from './rules';
 import { trackFormTexts } from './texts';
 

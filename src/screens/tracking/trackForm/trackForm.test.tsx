@@ -10,7 +10,7 @@ import { screenNames } from '../../../core/texts';
 import { openCamera, openPhotoLibrary } from '../../../platform/imagePicker';
 import { resizeToJpeg } from '../../../platform/imageResize';
 import { dayText } from '../shared/dates';
-import { renderScreen } from '../shared/renderScreen';
+import { renderScreen } from '../../../../jest/renderScreen';
 import { cleanInput, convertMeasures, emptyMeasures, measureError, shownValue, storedText } from './rules';
 import { Welcome } from './Welcome';
 

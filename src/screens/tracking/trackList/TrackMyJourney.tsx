@@ -9,7 +9,7 @@ import { getAllTrack } from '../../../core/api/services/track';
 import type { DateRangeRequest, TrackRecord } from '../../../core/api/types';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors, fontSize } from '../../../core/theme';
-import { useFocusAndReconnect } from '../../account/profile/useFocusAndReconnect';
+import { useLoadOnReconnect } from '../../shared/useLoadOnReconnect';
 import { booleanParam, dateParam } from '../shared/params';
 import { useLoadStatus } from '../shared/useLoadStatus';
 import { chooserRange, tracksOf } from './rules';
@@ -35,7 +35,10 @@ export function TrackMyJourney() {
     if (!result.stale && result.value) setTracks(result.value);
   }, [startDate, endDate, track]);
 
-  useFocusAndReconnect(useCallback(() => void load(), [load]));
+  useLoadOnReconnect(
+    useCallback(() => void load(), [load]),
+    { everyFocus: true },
+  );
 
   return (
     <View style={styles.screen} testID="track-list-screen">

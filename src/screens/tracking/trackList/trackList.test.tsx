@@ -10,7 +10,7 @@ import { showAlert } from '../../../platform/alert';
 import { captureView, saveToPhotos, shareImage } from '../../../platform/capture';
 import { FilterTrackMyJouney } from '../comparison/FilterTrackMyJouney';
 import { comparisonOf, dateBoxText, photoPair } from '../comparison/rules';
-import { renderScreen } from '../shared/renderScreen';
+import { renderScreen } from '../../../../jest/renderScreen';
 import { cardDate, chooserRange, fixedChip, shortChip } from './rules';
 import { TrackMyJourney } from './TrackMyJourney';
 

@@ -19,7 +19,7 @@ import { bareList, contentList } from '../shared/answers';
 import { useLoadStatus, useOnlineEffect } from '../shared/hooks';
 import { intParam } from '../shared/params';
 import { ShimmerRows } from '../shared/ShimmerRows';
-import { ProgressBar, VideoCard } from '../videoCard';
+import { ProgressBar, VideoCard } from '../../shared/videoCard';
 import { completedCount, coreListSetup, entriesOf, playerParams } from './rules';
 
 /** The videos of one core video category; a tap plays the list from that video. */

@@ -15,7 +15,7 @@ import { openInBrowser } from '../../../platform/openLink';
 import { bareList } from '../shared/answers';
 import { useLoadStatus, useOnlineEffect } from '../shared/hooks';
 import { ShimmerRows } from '../shared/ShimmerRows';
-import { capitalizeWords } from '../shared/text';
+import { capitalizeWords } from '../../shared/text';
 import { LissCardio } from './LissCardio';
 import { descriptionLook, descriptionOf } from './rules';
 import { guidePositions, openGuide } from './shared';

@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from '../../../core/api/clients';
+// The kit's index offers this card by name, so this test reads the index itself.
+// eslint-disable-next-line import/no-restricted-paths
 import * as kit from '../../../components';
 import { renderScreen, switchNetwork } from '../testUtils';
 import { LissCardioItem } from './LissCardioItem';

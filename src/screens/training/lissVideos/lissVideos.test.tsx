@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from '../../../core/api/clients';
 import type { LissVideo } from '../../../core/api/types';
-import { cutName } from '../shared/text';
+import { cutName } from '../../shared/text';
 import { renderScreen } from '../testUtils';
 import { LissWorkoutsVideos } from './LissWorkoutsVideos';
 import { lissHeaderTitle } from './rules';

@@ -13,7 +13,7 @@ import type { VideoItem } from '../../../core/api/types';
 import { allTexts, ENUMS } from '../../../core/texts';
 import { colors } from '../../../core/theme';
 import { VideoPlayer } from '../../../platform/videoPlayer';
-import { VIDEO_CARD_HEIGHT, VideoCard, VideoStatusBadge } from '../videoCard';
+import { VIDEO_CARD_HEIGHT, VideoCard, VideoStatusBadge } from '../../shared/videoCard';
 import { ConfirmCompletion } from './ConfirmCompletion';
 import {
   achievementRequest,

@@ -9,7 +9,7 @@ import { getGoogleRehabImageUrl } from '../../../core/links/pictureLinks';
 import { allTexts } from '../../../core/texts';
 import { colors } from '../../../core/theme';
 import { halfRowWidth } from './PictureTile';
-import { cutName } from './text';
+import { cutName } from '../../shared/text';
 
 const NAME_LIMIT = 16;
 

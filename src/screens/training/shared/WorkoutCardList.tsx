@@ -4,7 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { Header } from '../../../components/header';
 import { LoadFailed } from '../../../components/loadFailed';
 import { colors } from '../../../core/theme';
-import { WorkoutCard } from '../workoutCard';
+import { WorkoutCard } from '../../shared/workoutCard';
 import { ShimmerRows, type ShimmerRowsProps } from './ShimmerRows';
 
 export interface WorkoutCardListProps<Row> {

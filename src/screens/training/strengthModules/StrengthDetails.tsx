@@ -12,7 +12,7 @@ import { contentList } from '../shared/answers';
 import { useLoadStatus, useOnlineEffect } from '../shared/hooks';
 import { intParam, textParam } from '../shared/params';
 import { ShimmerRows } from '../shared/ShimmerRows';
-import { VideoCard } from '../videoCard';
+import { VideoCard } from '../../shared/videoCard';
 import { modulePlayerParams, moduleVideos } from './rules';
 import { moduleTexts } from './texts';
 

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Header } from '../../../components/header';
 import { allTexts } from '../../../core/texts';
 import { colors } from '../../../core/theme';
-import { WorkoutCard } from '../workoutCard';
+import { WorkoutCard } from '../../shared/workoutCard';
 import { categoryTarget } from './rules';
 import { videoCategoryTitles } from './texts';
 

@@ -5,7 +5,7 @@ import { Loader } from '../../../components/loader';
 import { allTexts } from '../../../core/texts';
 import { imageAssets } from '../../../core/images';
 import { colors, fontSize } from '../../../core/theme';
-import { capitalizeWords } from '../shared/text';
+import { capitalizeWords } from '../text';
 
 export interface WorkoutCardProps<Item> {
   title?: string;

@@ -2,8 +2,9 @@ import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CustomIcon, Pdf, type AppIconName } from '../../../components';
-import { colors, fontFamily, fontSize } from '../../../core/theme';
+import { CustomIcon, type AppIconName } from '../../components/icon-font/CustomIcon';
+import { Pdf } from '../../components/header';
+import { colors, fontFamily, fontSize } from '../../core/theme';
 
 export interface ItemListProps {
   title?: string;

@@ -1,5 +1,5 @@
 import type { FaqEntry, FaqTitle } from '../../../core/api/types';
-import { contentList, isRecord, textOf } from '../shared/answers';
+import { contentList, isRecord, textOf } from '../answers';
 
 export type FaqKey = number | string;
 

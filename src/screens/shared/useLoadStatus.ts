@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppContext } from '../../../core/state';
-import { recordError } from '../../../platform/recordError';
+import { useAppContext } from '../../core/state';
+import { recordError } from '../../platform/recordError';
 
 /** Where a screen's load stands: under way, done, or failed (no answer, a refusal, a body it cannot read). */
 export type LoadStatus = 'loading' | 'loaded' | 'failed';

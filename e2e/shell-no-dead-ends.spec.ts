@@ -156,3 +156,21 @@ test('a save answered with a 500 opens the server-error screen without its pop-u
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(page.getByTestId('popup-card')).toBeHidden();
 });
+
+test('a network lost after the first screen shows the bar that says so, and the app stays drawn', async ({
+  page,
+  request,
+  context,
+  allowConsole,
+}) => {
+  allowConsole(/^Failed to load resource: net::ERR_INTERNET_DISCONNECTED/);
+  allowConsole(/^\[error\] .*Network Error/);
+  await signInThroughApi(page, request);
+  // The bar's code comes at a quiet moment after the first screen, before any loss.
+  await page.waitForLoadState('networkidle');
+  await context.setOffline(true);
+  await expect(page.getByText('Network Error', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await page.screenshot({ path: 'test-results/shell-network-lost.png' });
+  await context.setOffline(false);
+});

@@ -1,3 +1,4 @@
+import { preloadNetworkSnackbar } from '../core/state/NetworkSnackbar';
 import { preloadScreens } from '../screens/lazyScreen';
 import { BottomTabBase, Home, MainDrawer, SignIn } from '../screens/ScreenRegistry';
 import { preloadScreenProviders, preloadSheetProviders } from './screenLayouts';
@@ -26,6 +27,7 @@ export function preloadAfterFirstScreen(): void {
   const load = () => {
     void preloadScreenProviders();
     void preloadSheetProviders();
+    void preloadNetworkSnackbar();
     preloadScreens([SignIn, ...signedInFrame, Home]);
   };
   if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 2000 });

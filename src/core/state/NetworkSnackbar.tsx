@@ -16,3 +16,6 @@ export function NetworkSnackbar(props: SnackbarProps) {
   const { Snackbar: PaperSnackbar } = require('./paperSnackbar') as typeof import('./paperSnackbar');
   return <PaperSnackbar {...props} />;
 }
+
+/** The phone's bundle already holds the bar's code: nothing to fetch. */
+export const preloadNetworkSnackbar = (): Promise<unknown> => Promise.resolve();

@@ -19,3 +19,9 @@ const LoadedSnackbar = onDemand<SnackbarProps>(
 export function NetworkSnackbar(props: SnackbarProps) {
   return useShownOnce(props.visible) ? <LoadedSnackbar {...props} /> : null;
 }
+
+/**
+ * Fetches the bar's code at a quiet moment after the first screen: once the network is lost, it could no longer be
+ * fetched, and the bar would be missing exactly when it is needed.
+ */
+export const preloadNetworkSnackbar = (): Promise<unknown> => LoadedSnackbar.loadScreen().catch(() => undefined);

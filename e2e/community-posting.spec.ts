@@ -30,6 +30,12 @@ test('one member posts with two pictures; another sees it, likes, comments and r
     await expect(form.getByText('Share your thoughts')).toBeVisible();
     await expect(page.getByTestId('tag-chip-Updates')).toHaveCount(0);
     await expect(form.getByText('Add Images  (0/2)')).toBeVisible();
+    // An empty picture slot draws its glyph centred over its caption.
+    for (const slot of ['picture-slot-1', 'picture-slot-2']) {
+      const box = await form.getByTestId(slot).boundingBox();
+      const glyph = await form.getByTestId(`${slot}-glyph`).boundingBox();
+      expect(Math.abs(glyph!.x + glyph!.width / 2 - (box!.x + box!.width / 2))).toBeLessThan(2);
+    }
     await page.getByTestId('tag-chip-Transformations').click();
 
     // Nothing is sent while the heading is only blanks.

@@ -165,6 +165,8 @@ test('a network lost after the first screen shows the bar that says so, and the 
 }) => {
   allowConsole(/^Failed to load resource: net::ERR_INTERNET_DISCONNECTED/);
   allowConsole(/^\[error\] .*Network Error/);
+  // The bar is Paper's snackbar, which asks for the native animation driver that a browser does not have.
+  allowConsole(/`useNativeDriver` is not supported/);
   await signInThroughApi(page, request);
   // The bar's code comes at a quiet moment after the first screen, before any loss.
   await page.waitForLoadState('networkidle');

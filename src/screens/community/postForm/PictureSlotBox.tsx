@@ -35,7 +35,10 @@ export function PictureSlotBox({ picture, onPick, onClear, disabled = false, tes
         </View>
       ) : (
         <>
-          <CustomIcon name={allTexts.iconText.camera} size={20} color={colors.pink1} isHidden />
+          {/* The glyph's own box sits at the start of its parent; this box is centred in the slot. */}
+          <View testID={`${testID}-glyph`}>
+            <CustomIcon name={allTexts.iconText.camera} size={20} color={colors.pink1} isHidden />
+          </View>
           <Text style={styles.add}>{formTexts.addImage}</Text>
         </>
       )}

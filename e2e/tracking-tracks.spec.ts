@@ -63,13 +63,10 @@ test('the member adds a track with two photos and compares it with her first', a
   await comparison.getByText('Add to Photos', { exact: true }).click();
   const saved = await download;
   expect(saved.suggestedFilename()).toMatch(/\.jpg$/);
-  // The saved picture should show the photos as the screen does: covering their boxes, not squeezed into them. It
-  // still squeezes them in the browser (a mismatch of about 0.13 against the screen, where 0.03 is the bound), so the
-  // measure is recorded in the report rather than asserted until the browser capture keeps the crop again.
+  // The saved picture shows the photos as the screen does: covering their boxes, not squeezed into them.
   const captured = await readFile(await saved.path());
   await writeFile('test-results/tracking-comparison-capture.jpg', captured);
-  const mismatch = await pictureMismatch(page, captured, onScreen);
-  test.info().annotations.push({ type: 'comparison capture mismatch', description: mismatch.toFixed(3) });
+  expect(await pictureMismatch(page, captured, onScreen)).toBeLessThan(0.03);
   await expect(page.getByText('Image saved to your photos/gallery!')).toBeVisible();
   await page.getByText('OK', { exact: true }).click();
   expect(errors).toEqual([]);

@@ -103,9 +103,10 @@ function applyPictures(copy: Document, pictures: DrawnPicture[]): Promise<unknow
     pictures.map((picture, index) => {
       const element = copy.querySelector<HTMLElement>(`[${markAttribute}="${index}"]`);
       if (!element) return undefined;
-      if (picture.isImage && element instanceof HTMLImageElement) {
+      // The copy lives in a frame of its own, whose elements are not instances of this window's classes.
+      if (picture.isImage && element.tagName === 'IMG') {
         element.style.objectFit = 'fill';
-        return showPicture(element, picture.dataUrl);
+        return showPicture(element as HTMLImageElement, picture.dataUrl);
       }
       element.style.backgroundImage = 'none';
       element.style.zIndex = '0';

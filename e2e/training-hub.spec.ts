@@ -67,9 +67,17 @@ test('the hub stands with its lists failing, keeps the typed age while a calcula
   await fault({ method: 'POST', path: '/api/LissWorkout/CalculateHeartBeatRange', mode: 'hang' });
   // The hub loads with the tabs, so start the app again with the faults in place.
   await page.reload();
-  // The failing popular workouts open the server-error screen over the tabs; going home loads them again.
-  await expect(page.getByText('Back To Home')).toBeVisible({ timeout: 30_000 });
-  await page.getByText('Back To Home').click();
+  // The failing popular workouts open the server-error screen over the tabs, unless their answer came before the
+  // navigation was ready (then the hub shows its own failure); going home loads them again.
+  const backHome = page.getByText('Back To Home');
+  await expect(backHome.or(page.getByTestId('tab-Fitness'))).toBeVisible({ timeout: 30_000 });
+  if (
+    await backHome.waitFor({ timeout: 5_000 }).then(
+      () => true,
+      () => false,
+    )
+  )
+    await backHome.click();
   await openFitness(page);
   // The categories still fail: the lists say so instead of standing empty.
   await expect(hub(page).getByText('Something went wrong!')).toBeVisible();

@@ -1,6 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { NavigationContext } from '@react-navigation/native';
 import { onlineManager, useMutation, useQuery, type QueryKey, type UseMutationOptions } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useContext, useEffect, useRef } from 'react';
 
 import { recordError } from '../../platform/recordError';
 import { useAppContext } from '../state';
@@ -41,6 +41,8 @@ export interface ServerQuery<T> {
   status: LoadStatus;
   /** A request is under way, the first one or a later one (a pull-down shows its spinner by it). */
   refreshing: boolean;
+  /** The latest load failed, even when an earlier answer is still in `data` (a screen that shows only the latest). */
+  lastLoadFailed: boolean;
   /** Loads again and keeps what is shown meanwhile; with nothing shown the status reads loading ("Try Again"). */
   reload: () => void;
   /** Drops what is shown and loads again, so the screen shows its loading state. */
@@ -57,18 +59,33 @@ function useOnlineManagerFollowsNetworkWatch(): void {
   }, [networkAvaiable]);
 }
 
-/** Runs `refetch` on each focus of the screen after the first, which the screen's creation already loaded for. */
+/**
+ * Runs `refetch` on each focus of the screen after the first, which the screen's creation already loaded for. Works
+ * as `useFocusEffect` does (a focus event that follows a focus already seen runs nothing), and a component drawn
+ * outside any screen has no focus to follow.
+ */
 function useRefetchOnLaterFocus(enabled: boolean, refetch: () => void): void {
+  const navigation = useContext(NavigationContext);
   const firstFocus = useRef(true);
-  useFocusEffect(
-    useCallback(() => {
-      if (firstFocus.current) {
-        firstFocus.current = false;
-        return;
-      }
-      if (enabled) refetch();
-    }, [enabled, refetch]),
-  );
+  useEffect(() => {
+    if (!navigation) return undefined;
+    let focused = false;
+    const onFocus = () => {
+      if (focused) return;
+      focused = true;
+      if (firstFocus.current) firstFocus.current = false;
+      else if (enabled) refetch();
+    };
+    if (navigation.isFocused()) onFocus();
+    const unsubscribeFocus = navigation.addListener('focus', onFocus);
+    const unsubscribeBlur = navigation.addListener('blur', () => {
+      focused = false;
+    });
+    return () => {
+      unsubscribeFocus();
+      unsubscribeBlur();
+    };
+  }, [navigation, enabled, refetch]);
 }
 
 /**
@@ -134,6 +151,7 @@ export function useServerQuery<T>({
       disabled: !enabled,
     }),
     refreshing: query.isFetching,
+    lastLoadFailed: query.isError,
     reload,
     reloadAfresh,
     update,

@@ -12,7 +12,7 @@ import {
   getCheckListPercentageLast7Days,
   getSaveUpdateDailyCheckList,
 } from '../../../core/api/services/checkList';
-import type { ChecklistItem } from '../../../core/api/types';
+import type { ChecklistItem, DailyChecklistSave } from '../../../core/api/types';
 import { useServerMutation } from '../../../core/queries';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors, fontSize } from '../../../core/theme';
@@ -70,7 +70,25 @@ export function CheckList() {
     },
     everyFocus: true,
   });
-  const saveDay = useServerMutation({ mutationFn: getSaveUpdateDailyCheckList });
+  // The outcome shows as soon as the server has answered.
+  const saveDay = useServerMutation({
+    mutationFn: async (body: DailyChecklistSave) => {
+      const answer = await getSaveUpdateDailyCheckList(body);
+      const description = answer?.data?.description;
+      if (answer?.data?.success === true) unsaved.current = undefined;
+      setPopup(
+        answer?.data?.success === true
+          ? { type: allTexts.status.success, tittle: 'Success!', description: savedMessage(description) }
+          : {
+              type: allTexts.status.error,
+              tittle: 'Error!',
+              description: typeof description === 'string' ? description : '',
+            },
+      );
+      setPopupVisible(true);
+    },
+    onError: (error) => recordError(error),
+  });
   const saving = saveDay.isPending || reflection.saving;
   const itemsLoaded = dayLoad.status === 'loaded';
   const loadedDay = itemsLoaded ? dayLoad.data : undefined;
@@ -98,25 +116,9 @@ export function CheckList() {
     reflection.reload();
   };
 
-  const save = async () => {
+  const save = () => {
     if (saving || !itemsLoaded) return;
-    try {
-      const answer = await saveDay.mutateAsync({ checkDate: shownDay, itemID: marked });
-      const description = answer?.data?.description;
-      if (answer?.data?.success === true) unsaved.current = undefined;
-      setPopup(
-        answer?.data?.success === true
-          ? { type: allTexts.status.success, tittle: 'Success!', description: savedMessage(description) }
-          : {
-              type: allTexts.status.error,
-              tittle: 'Error!',
-              description: typeof description === 'string' ? description : '',
-            },
-      );
-      setPopupVisible(true);
-    } catch (error) {
-      recordError(error);
-    }
+    saveDay.mutate({ checkDate: shownDay, itemID: marked });
   };
 
   return (
@@ -177,7 +179,7 @@ export function CheckList() {
           <Button
             text={allTexts.buttonTexts.save}
             disable={!canSave({ pickerOpen, marked, now: new Date(), itemsLoaded })}
-            onPress={() => void save()}
+            onPress={save}
           />
         )}
       </View>

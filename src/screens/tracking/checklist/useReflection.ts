@@ -1,11 +1,10 @@
 import { useState, type SetStateAction } from 'react';
 
 import { getCurrentWeekReflection, saveUpdateWeeklyReflection } from '../../../core/api/services/checkList';
-import type { WeeklyReflection } from '../../../core/api/types';
+import type { WeeklyReflection, WeeklyReflectionSave } from '../../../core/api/types';
 import { useServerMutation } from '../../../core/queries';
 import { allTexts } from '../../../core/texts';
 import { recordError } from '../../../platform/recordError';
-import { useExclusiveAction } from '../../shared/useExclusiveAction';
 import { useLatestLoad } from '../shared/latestLoad';
 import type { PopupDetails } from './popup';
 import { reflectionOf } from './rules';
@@ -42,33 +41,20 @@ export function useReflection(day: string) {
   const [edits, setEdits] = useState<ReflectionTexts>();
   const [popupVisible, setPopupVisible] = useState(false);
   const [popup, setPopup] = useState<PopupDetails>({ type: '', tittle: '', description: '' });
-  const saving = useServerMutation({ mutationFn: saveUpdateWeeklyReflection });
   const { status, update } = reflection;
-  const texts = edits ?? textsOf(reflection.data);
-
-  const setTexts = (change: SetStateAction<ReflectionTexts>) =>
-    setEdits((current) => (typeof change === 'function' ? change(current ?? texts) : change));
-
-  const [save] = useExclusiveAction(async () => {
-    // Saving what failed to load would write empty answers over the week's real ones.
-    if (status !== 'loaded' || !reflection.data) return;
-    try {
-      const answer = await saving.mutateAsync({
-        weekId: reflection.data.weekId,
-        checkDate: day,
-        weeklySucceed: texts.success,
-        weeklyChallanges: texts.challenge,
-        weeklyDoBetter: texts.next,
-      });
+  // The outcome shows as soon as the server has answered.
+  const saveReflection = useServerMutation({
+    mutationFn: async (body: WeeklyReflectionSave) => {
+      const answer = await saveUpdateWeeklyReflection(body);
       const description = typeof answer?.data?.description === 'string' ? answer.data.description : '';
       if (answer?.data?.success === true) {
         update(
           (shown) =>
             shown && {
               ...shown,
-              weeklySucceed: texts.success,
-              weeklyChallanges: texts.challenge,
-              weeklyDoBetter: texts.next,
+              weeklySucceed: body.weeklySucceed,
+              weeklyChallanges: body.weeklyChallanges,
+              weeklyDoBetter: body.weeklyDoBetter,
             },
         );
         setEdits(undefined);
@@ -79,10 +65,25 @@ export function useReflection(day: string) {
           : { type: allTexts.status.error, tittle: allTexts.status.error.toUpperCase(), description },
       );
       setPopupVisible(true);
-    } catch (error) {
-      recordError(error);
-    }
+    },
+    onError: (error) => recordError(error),
   });
+  const texts = edits ?? textsOf(reflection.data);
+
+  const setTexts = (change: SetStateAction<ReflectionTexts>) =>
+    setEdits((current) => (typeof change === 'function' ? change(current ?? texts) : change));
+
+  const save = () => {
+    // Saving what failed to load would write empty answers over the week's real ones.
+    if (saveReflection.isPending || status !== 'loaded' || !reflection.data) return;
+    saveReflection.mutate({
+      weekId: reflection.data.weekId,
+      checkDate: day,
+      weeklySucceed: texts.success,
+      weeklyChallanges: texts.challenge,
+      weeklyDoBetter: texts.next,
+    });
+  };
 
   return {
     texts,
@@ -92,7 +93,7 @@ export function useReflection(day: string) {
     /** Drops what the member typed, for another day's reflection. */
     dropEdits: () => setEdits(undefined),
     save,
-    saving: saving.isPending,
+    saving: saveReflection.isPending,
     popup,
     popupVisible,
     setPopupVisible,

@@ -5,7 +5,16 @@ import { useShownOnce } from './shownOnce';
 
 type SnackbarProps = ComponentProps<typeof Snackbar>;
 
-const loadSnackbar = () => import('./paperSnackbar');
+let loading: Promise<typeof import('./paperSnackbar')> | undefined;
+
+/** The bar's code, fetched once: each import would fetch it again, which cannot succeed once the network is lost. */
+function loadSnackbar() {
+  loading ??= import('./paperSnackbar').catch((error: unknown) => {
+    loading = undefined;
+    throw error;
+  });
+  return loading;
+}
 
 const LoadedSnackbar = lazy(async () => ({ default: (await loadSnackbar()).Snackbar }));
 

@@ -136,6 +136,15 @@ const fromNutrition = (tile: (hub: Locator) => Locator) => async (page: Page) =>
   await tile(page.getByTestId('nutrition-screen')).click();
 };
 
+/** A screen that a tile of the guides hub opens. */
+const fromGuides = (name: string, tile: number, path: string, screenId: string): LoadingScreen => ({
+  name,
+  reach: (page) => openGuideTile(page, tile),
+  path,
+  screenId,
+  under: ['guides-resources-screen'],
+});
+
 const loadingScreens: LoadingScreen[] = [
   {
     name: 'nutrition course',
@@ -171,46 +180,22 @@ const loadingScreens: LoadingScreen[] = [
     screenId: 'recipes-screen',
     under: ['healthy-dinners-screen'],
   },
-  {
-    name: 'FAQs',
-    reach: (page) => openGuideTile(page, 4),
-    path: '/api/FAQs/GetAllFAQsTitle',
-    screenId: 'faqs-screen',
-    under: ['guides-resources-screen'],
-  },
-  {
-    name: 'guides and PDFs',
-    reach: (page) => openGuideTile(page, 3),
-    path: '/api/PelvicRehab/GetAllPdfFiles',
-    screenId: 'guide-and-pdf-screen',
-    under: ['guides-resources-screen'],
-  },
+  fromGuides('FAQs', 4, '/api/FAQs/GetAllFAQsTitle', 'faqs-screen'),
+  fromGuides('guides and PDFs', 3, '/api/PelvicRehab/GetAllPdfFiles', 'guide-and-pdf-screen'),
   {
     name: 'mindset modules',
     reach: (page) => openFromNotification(page, 'Mindset Modules'),
     path: '/api/Mindset/GetAllMindsetRecord',
     screenId: 'mindset-modules-screen',
   },
-  {
-    name: 'mindset workshops',
-    reach: (page) => openGuideTile(page, 1),
-    path: '/api/Mindset/GetAllMindsetRecord',
-    screenId: 'mindset-workshops-screen',
-    under: ['guides-resources-screen'],
-  },
+  fromGuides('mindset workshops', 1, '/api/Mindset/GetAllMindsetRecord', 'mindset-workshops-screen'),
   {
     name: 'live coaching calls',
     reach: (page) => openFromNotification(page, 'Live Coaching Calls'),
     path: '/api/YouTubeVideo/GetAllCoreRehabVideoUrls',
     screenId: 'live-coaching-screen',
   },
-  {
-    name: 'coaching call replays',
-    reach: (page) => openGuideTile(page, 2),
-    path: '/api/YouTubeVideo/GetAllCoreRehabVideoUrls',
-    screenId: 'coaching-replays-screen',
-    under: ['guides-resources-screen'],
-  },
+  fromGuides('coaching call replays', 2, '/api/YouTubeVideo/GetAllCoreRehabVideoUrls', 'coaching-replays-screen'),
 ];
 
 test('every loading screen of the library says when its load failed, and loads on "Try Again"', async ({

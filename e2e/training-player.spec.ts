@@ -66,10 +66,11 @@ test('the playlist player plays a strength module and walks its list without an 
   await expect(page.locator('iframe')).toHaveAttribute('src', /\/embed\/CLNtest01vd\?/);
   await page.screenshot({ path: 'test-results/training-player-module.png' });
 
-  await page.getByText('2. Module video 2').click();
+  // The module's list under the player names the same videos; the player's own list is the later one.
+  await page.getByText('2. Module video 2').last().click();
   await expect(page.getByTestId('player-video-title')).toHaveText('Module video 2');
   await expect(page.locator('iframe')).toHaveAttribute('src', /\/embed\/CLNtest02vd\?/);
-  await expect(page.getByText('1. Module video 1')).toBeVisible();
+  await expect(page.getByText('1. Module video 1').last()).toBeVisible();
   await expect(page.getByText(/Watch Next Video|Mark Module/)).toHaveCount(0);
 
   await page.getByTestId('header-back').last().click();

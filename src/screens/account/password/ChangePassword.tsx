@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StackActions, useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useFormik } from 'formik';
 import { useState } from 'react';
@@ -11,6 +11,7 @@ import { Header } from '../../../components/header';
 import { ProfileItemForm } from '../../../components/fields';
 import { SweetAlert } from '../../../components/dialogs';
 import { updateUserPassword } from '../../../core/api/services';
+import type { RootStackParamList } from '../../../core/navigation';
 import { logOutUser } from '../../../core/session';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors, fontFamily, fontSize } from '../../../core/theme';
@@ -40,7 +41,7 @@ const fields: readonly { name: keyof PasswordChangeValues; label: string; placeh
 
 /** Replaces the signed-in member's password, then signs her out so she signs in with the new one. */
 export function ChangePassword() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const route = useRoute();
   const firstLogin = (route.params as { firstLogin?: unknown } | undefined)?.firstLogin;
   const [outcome, setOutcome] = useState<PasswordOutcome>();

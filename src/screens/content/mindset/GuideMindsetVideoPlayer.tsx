@@ -1,9 +1,10 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Header } from '../../../components/header';
 import { isVideoId } from '../../../components/media/videoId';
+import type { RootStackParamList } from '../../../core/navigation';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors } from '../../../core/theme';
 import { VideoPlayer } from '../../../platform/videoPlayer';
@@ -15,7 +16,7 @@ function textParam(params: unknown, key: string): string | undefined {
 
 /** One workshop video, played at once; nothing is recorded. */
 export function GuideMindsetVideoPlayer() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const params = useRoute().params;
   const videoId = textParam(params, 'videoID');
   const title = textParam(params, 'workoutName') ?? allTexts.guidesResources.chooseYourPath;

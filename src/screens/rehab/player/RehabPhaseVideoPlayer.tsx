@@ -1,7 +1,8 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { RootStackParamList } from '../../../core/navigation';
 import { DescriptionCard } from '../../shared/descriptionCard/DescriptionCard';
 import { GenericButton } from '../../../components/buttons';
 import { Header } from '../../../components/header';
@@ -23,7 +24,7 @@ const texts = allTexts.rehab;
 
 /** One rehab phase: its four videos, the inline player, and the member's verdict that moves her on. */
 export function RehabPhaseVideoPlayer() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const routePhase = phaseParam(useRoute().params);
   const scrollRef = useRef<ScrollView>(null);
   const [playerShown, setPlayerShown] = useState(false);

@@ -1,8 +1,9 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Header } from '../../../components/header';
+import type { RootStackParamList } from '../../../core/navigation';
 import { allTexts } from '../../../core/texts';
 import { colors, fontSize } from '../../../core/theme';
 import { Icons } from '../../../icons';
@@ -16,7 +17,7 @@ const shareTitle = 'My Achievement';
 
 /** One earned badge as a card, captured as a picture when the screen opens and offered to the share sheet. */
 export function CompletedAchievement() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { params } = useRoute();
   const card = useRef<View>(null);
   const [picture, setPicture] = useState('');

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +10,7 @@ import { Loader } from '../../../components/loader';
 import { LoadFailed } from '../../../components/loadFailed';
 import { getTrackById } from '../../../core/api/services/track';
 import type { TrackRecord } from '../../../core/api/types';
+import type { RootStackParamList } from '../../../core/navigation';
 import { useAppContext } from '../../../core/state';
 import { allTexts } from '../../../core/texts';
 import { colors, fontSize } from '../../../core/theme';
@@ -29,7 +30,7 @@ interface Outcome {
 
 /** One track beside the member's first: the first track's photos and both tracks' figures, to save or share. */
 export function FilterTrackMyJouney() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { params } = useRoute();
   const trackId = idParam(params, 'trackId');
   const { networkAvaiable } = useAppContext();

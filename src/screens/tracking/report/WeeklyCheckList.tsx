@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -12,6 +12,7 @@ import {
   getAllWeekReflectionList,
 } from '../../../core/api/services/checkList';
 import type { ChecklistDaySummary, ChecklistItemSummary, WeekReflectionRecord } from '../../../core/api/types';
+import type { RootStackParamList } from '../../../core/navigation';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors, fontSize } from '../../../core/theme';
 import { CheckListInfo } from '../checkListInfo/CheckListInfo';
@@ -33,7 +34,7 @@ interface ListState<T> {
 
 /** The checklist over a range of days, by day or by item, with the weekly reflections of that range. */
 export function WeeklyCheckList() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { params } = useRoute();
   const startDate = textParam(params, 'startDate');
   const endDate = textParam(params, 'endDate');

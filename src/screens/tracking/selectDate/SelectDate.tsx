@@ -1,11 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
 
 import { Button } from '../../../components/buttons';
 import { Header } from '../../../components/header';
+import type { RootStackParamList } from '../../../core/navigation';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors, fontSize } from '../../../core/theme';
 import { dayText } from '../shared/dates';
@@ -25,7 +26,7 @@ function Arrow({ direction }: { direction: string }) {
 
 /** Picks a first and a last day, then opens the checklist report or the progress tracks for them. */
 export function SelectDate() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { params } = useRoute();
   const [choice, setChoice] = useState(() =>
     openingChoice(dateParam(params, 'from_Date'), dateParam(params, 'to_Date'), new Date()),

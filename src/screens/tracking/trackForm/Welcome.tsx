@@ -1,16 +1,11 @@
-import {
-  StackActions,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { Button } from '../../../components/buttons';
 import { AlertOption, GenericPopupV2 } from '../../../components/dialogs';
 import { Header } from '../../../components/header';
+import type { RootStackParamList } from '../../../core/navigation';
 import { useAppContext } from '../../../core/state';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors, fontSize } from '../../../core/theme';
@@ -51,7 +46,7 @@ const affiliateRole = 8;
 
 /** Records a progress track: the first-login intake, or a track added or edited from the track list. */
 export function Welcome() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { params } = useRoute();
   const { role } = useAppContext();
   const firstLogin = booleanParam(params, 'firstLogin');

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { Loader } from '../../../components/loader';
 import { LoadFailed } from '../../../components/loadFailed';
 import { getAllTrack } from '../../../core/api/services/track';
 import type { DateRangeRequest, TrackRecord } from '../../../core/api/types';
+import type { RootStackParamList } from '../../../core/navigation';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors, fontSize } from '../../../core/theme';
 import { useLoadOnReconnect } from '../../shared/useLoadOnReconnect';
@@ -17,7 +18,7 @@ import { TrackCard } from './TrackCard';
 
 /** The member's progress tracks within a range, with the ways to add, edit, compare and choose another range. */
 export function TrackMyJourney() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { params } = useRoute();
   const startDate = dateParam(params, 'startDate');
   const endDate = dateParam(params, 'endDate');

@@ -1,10 +1,4 @@
-import {
-  useIsFocused,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -12,6 +6,7 @@ import { Header } from '../../../components/header';
 import { LoadFailed } from '../../../components/loadFailed';
 import { getAllCoreWorkoutByUser, getAllYoutubeVideoDetails } from '../../../core/api/services';
 import type { VideoItem } from '../../../core/api/types';
+import type { RootStackParamList } from '../../../core/navigation';
 import { allTexts, ENUMS, screenNames } from '../../../core/texts';
 import { colors } from '../../../core/theme';
 import { recordError } from '../../../platform/recordError';
@@ -24,7 +19,7 @@ import { completedCount, coreListSetup, entriesOf, playerParams } from './rules'
 
 /** The videos of one core video category; a tap plays the list from that video. */
 export function CoreVideo() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const route = useRoute();
   const [routeId] = useState(() => intParam(route.params, 'routeId'));
   const setup = coreListSetup(routeId);

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +6,7 @@ import { Header } from '../../../components/header';
 import { LoadFailed } from '../../../components/loadFailed';
 import { getAllWorkoutDetailById } from '../../../core/api/services';
 import type { WorkoutExercise } from '../../../core/api/types';
+import type { RootStackParamList } from '../../../core/navigation';
 import { allTexts } from '../../../core/texts';
 import { colors } from '../../../core/theme';
 import { guidePositions, openGuide } from '../lissCardio/shared';
@@ -20,7 +21,7 @@ type Exercise = Partial<WorkoutExercise>;
 
 /** A core workout's exercises, with a search by title and the main guide. */
 export function WorkoutDetails() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const route = useRoute();
   const [{ workoutId, title }] = useState(() => ({
     workoutId: intParam(route.params, 'id'),

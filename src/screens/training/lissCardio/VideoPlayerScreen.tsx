@@ -1,7 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { RootStackParamList } from '../../../core/navigation';
 import { colors } from '../../../core/theme';
 import { VideoPlayer } from '../../../platform/videoPlayer';
 import { textParam } from '../shared/params';
@@ -10,7 +11,7 @@ import { lissCardioTexts } from './texts';
 
 /** A bare player of one video given by its link, playing at once. */
 export function VideoPlayerScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const route = useRoute();
   const videoId = linkVideoId(textParam(route.params, 'url'));
   const title = textParam(route.params, 'title') ?? '';

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { extractVideoId } from '../../../components/media/videoId';
 import { getStrengthVideos } from '../../../core/api/services';
 import type { StrengthPlan, StrengthPlanWorkout } from '../../../core/api/types';
 import { imageAssets } from '../../../core/images';
+import type { RootStackParamList } from '../../../core/navigation';
 import { colors } from '../../../core/theme';
 import { useLoadStatus } from '../shared/hooks';
 import { intParam, textParam } from '../shared/params';
@@ -20,7 +21,7 @@ type Day = Partial<StrengthPlanWorkout>;
 
 /** One day of a follow-along week in the player, with the week's other days to switch to. */
 export function DaysWeekVideoPlayer() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const route = useRoute();
   const [{ type, week, dayNumber, title }] = useState(() => {
     const given = intParam(route.params, 'type');

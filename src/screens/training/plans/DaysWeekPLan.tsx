@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +8,7 @@ import { Loader } from '../../../components/loader';
 import { getStrengthVideos } from '../../../core/api/services';
 import type { StrengthPlan, StrengthPlanWorkout } from '../../../core/api/types';
 import { imageAssets } from '../../../core/images';
+import type { RootStackParamList } from '../../../core/navigation';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors } from '../../../core/theme';
 import { useLoadStatus } from '../shared/hooks';
@@ -29,7 +30,7 @@ function DayRow({ position, type, onPress }: { position: number; type: number; o
 
 /** The weeks of one follow-along plan as an accordion; a day opens its player. */
 export function DaysWeekPLan() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const route = useRoute();
   const [title] = useState(() => textParam(route.params, 'title'));
   const [picture] = useState(() => planPicture((route.params as { image?: unknown } | undefined)?.image));

@@ -1,5 +1,5 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -10,6 +10,7 @@ import { Loader } from '../../../components/loader';
 import { isVideoId } from '../../../components/media/videoId';
 import { addUserAcheivement, updateMindsetVideoWatchTime } from '../../../core/api/services';
 import type { VideoItem } from '../../../core/api/types';
+import type { RootStackParamList } from '../../../core/navigation';
 import { allTexts, ENUMS } from '../../../core/texts';
 import { colors } from '../../../core/theme';
 import { VideoPlayer } from '../../../platform/videoPlayer';
@@ -43,7 +44,7 @@ type Question = { title: string; text: string };
  * each video was watched.
  */
 export function CoreWorkoutVideo() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const route = useRoute();
   const { width } = useWindowDimensions();
   const [params] = useState(() => parsePlayerParams(route.params));

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +6,7 @@ import { Header } from '../../../components/header';
 import { LoadFailed } from '../../../components/loadFailed';
 import { getStrengthDetails } from '../../../core/api/services';
 import type { VideoItem } from '../../../core/api/types';
+import type { RootStackParamList } from '../../../core/navigation';
 import { screenNames } from '../../../core/texts';
 import { colors } from '../../../core/theme';
 import { contentList } from '../shared/answers';
@@ -18,7 +19,7 @@ import { moduleTexts } from './texts';
 
 /** The videos of one strength module; a tap plays the module from that video. */
 export function StrengthDetails() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const route = useRoute();
   const [{ title, moduleId, routeId }] = useState(() => ({
     title: textParam(route.params, 'title'),

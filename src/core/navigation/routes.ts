@@ -78,11 +78,14 @@ export type RootStackParamList = {
   [screenNames.community]: undefined;
   [screenNames.thoughtPost]: { data?: Partial<CommunityPost> } | undefined;
   [screenNames.thoughtDetail]:
-    | { data: Partial<CommunityPost> | { postId: number; postUserName: string }; currentLikedCount?: number; isLiked?: boolean }
+    | {
+        data: Partial<CommunityPost> | { postId: number; postUserName: string };
+        currentLikedCount?: number;
+        isLiked?: boolean;
+      }
     | undefined;
   [screenNames.completedAchievementScreen]:
-    | { type?: number; status?: boolean; title?: string; count?: number; date?: string }
-    | undefined;
+    { type?: number; status?: boolean; title?: string; count?: number; date?: string } | undefined;
   [screenNames.searchScreen]: undefined;
   [screenNames.secondarySignIn]: { email?: string } | undefined;
   [screenNames.signUp]: undefined;
@@ -110,7 +113,8 @@ export type RootStackParamList = {
   [screenNames.pffAnsewrs]: { question?: string; answer?: string; images?: readonly string[] } | undefined;
   [screenNames.coreRehabVideos]: undefined;
   [screenNames.editProfileForm]: { data: Partial<UserProfile> } | undefined;
-  [screenNames.trackMyJourney]: (DateRangeRouteParams & { hideTrackButton?: boolean }) | undefined;
+  [screenNames.trackMyJourney]:
+    { startDate: Date | string; endDate: Date | string; hideTrackButton?: boolean } | undefined;
   [screenNames.filterTrackMyjourney]: { trackId: number } | undefined;
   [screenNames.pelvicFloorguide]: undefined;
   [screenNames.postureProgression]: { id: number } | undefined;
@@ -131,14 +135,14 @@ export type RootStackParamList = {
   [screenNames.emailVerification]: { email: string; userId: number } | undefined;
   [screenNames.LissWorkoutsV2]: undefined;
   [screenNames.lowImpactWorkOuts]:
-    | { id?: number; workoutId?: number; title?: string; name?: string; videoUrl?: string }
-    | undefined;
+    { id?: number; workoutId?: number; title?: string; name?: string; videoUrl?: string } | undefined;
   [screenNames.followAlongStrengthTrainingProgram]: undefined;
   [screenNames.daysWeekPLan]: { title?: string; image?: unknown; type?: number } | undefined;
   [screenNames.daysWeekVideoPlayer]:
     | {
         workoutId?: number;
-        weekNumber: string;
+        /** The week's key: digits, also as a number. */
+        weekNumber: string | number;
         dayNumber: number;
         title?: string;
         videoUrl?: string;
@@ -180,7 +184,8 @@ export type GuideTileRoute =
   | typeof screenNames.guideCoaching;
 
 /** The routes that show the main drawer: their params pick a drawer route and, under it, a tab. */
-export type DrawerHostRoute = typeof screenNames.bottomTab | typeof screenNames.home | typeof screenNames.secondaryBottomTab;
+export type DrawerHostRoute =
+  typeof screenNames.bottomTab | typeof screenNames.home | typeof screenNames.secondaryBottomTab;
 
 /** The routes whose screens read params. */
 export type ParamRouteName = {
@@ -201,7 +206,6 @@ export type RouteTarget<ParamList extends object = RootStackParamList> = {
 }[Extract<keyof ParamList, string>];
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}

@@ -2,7 +2,6 @@ import {
   DrawerActions,
   StackActions,
   useNavigation,
-  useRoute,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
@@ -15,9 +14,10 @@ import type { RootStackParamList } from '../../../core/navigation';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors } from '../../../core/theme';
 import { launchImageLibraryWithPermission, type PickedPhoto, type UploadOutcome } from '../../shared/photos';
+import { useRouteParams } from '../../shared/useRouteParams';
 import { OutcomePopup, useExclusiveAction } from '../shared';
 import { FeedbackFormBody, type FeedbackValues } from './FeedbackFormBody';
-import { DEFAULT_ISSUE_TYPE, isSignedIn, leaveTargets, withPicture, type FeedbackParams } from './rules';
+import { DEFAULT_ISSUE_TYPE, isSignedIn, leaveTargets, withPicture } from './rules';
 import { AddFeedBackSchema, AddFeedBackSchemaLogin } from './schemas';
 import { submitFeedback } from './submitFeedback';
 
@@ -33,7 +33,7 @@ function rootOf(navigation: NavigationProp<RootStackParamList>): NavigationProp<
 /** The app feedback form; sending or cancelling replaces the route that holds it. */
 export function Feedback() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const params = (useRoute().params ?? {}) as FeedbackParams;
+  const params = useRouteParams(screenNames.feedback);
   const signedIn = isSignedIn(params);
   const targets = leaveTargets(params);
   const [issueType, setIssueType] = useState(DEFAULT_ISSUE_TYPE);

@@ -1,5 +1,5 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { StackActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useFormik } from 'formik';
 import { useCallback, useRef, useState } from 'react';
@@ -20,7 +20,8 @@ import { colors, fontFamily, fontSize } from '../../../core/theme';
 import { loginValidation } from '../../../core/validation';
 import { openMailComposer } from '../../../platform/openLink';
 import { recordError } from '../../../platform/recordError';
-import { AccountBanner, accountStyles, TextLink, textParam, useExclusiveAction } from '../shared';
+import { useRouteParams } from '../../shared/useRouteParams';
+import { AccountBanner, accountStyles, TextLink, useExclusiveAction } from '../shared';
 import { HelpSheet } from './HelpSheet';
 import { showsServerError, signInOutcome } from './rules';
 import { signInTexts } from './texts';
@@ -46,8 +47,7 @@ interface PopupContent {
 /** The sign-in screen: stores the session of a successful sign-in and moves on to the app. */
 export function SignIn() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const route = useRoute();
-  const prefilledEmail = textParam(route.params, 'email') ?? '';
+  const prefilledEmail = useRouteParams(screenNames.secondarySignIn).email ?? '';
   const { setRole } = useAppContext();
   const stored = useStoredSignIn();
   const keyboardShown = useKeyboardShown();

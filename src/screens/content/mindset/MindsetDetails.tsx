@@ -1,9 +1,10 @@
-import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Header } from '../../../components/header';
 import type { RootStackParamList } from '../../../core/navigation';
+import { useRouteParams } from '../../shared/useRouteParams';
 import { VideoCard } from '../../shared/videoCard';
 import { LoadFailed } from '../../../components/loadFailed';
 import { getMindsetDetails } from '../../../core/api/services';
@@ -19,7 +20,7 @@ const SIDE = 16;
 /** The videos of one mindset module with the share watched; a video opens the playlist player there. */
 export function MindsetDetails() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const rawParams = useRoute().params;
+  const rawParams = useRouteParams(screenNames.mindsetDetails);
   const params = useMemo(() => detailsParams(rawParams), [rawParams]);
   const { width } = useWindowDimensions();
   const { id, routeId } = params;

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { Header } from '../../../components/header';
@@ -8,7 +8,7 @@ import type { RootStackParamList } from '../../../core/navigation';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors, fontSize } from '../../../core/theme';
 import { LoadFailed } from '../../../components/loadFailed';
-import { givenIdParam } from '../shared/params';
+import { useRouteParams } from '../../shared/useRouteParams';
 import { hasRecipeId } from '../nutrition/rules';
 import { TileRow } from '../nutrition/tiles';
 import { RecipeTile, RecommendedCard } from './RecipeCards';
@@ -18,7 +18,7 @@ import { useCategoryRecipes } from './useCategoryRecipes';
 /** The recipes of one category: its recommended recipe, then all its recipes in two columns. */
 export function NutritionsRecipes() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const categoryId = givenIdParam(useRoute().params, 'categoriesId');
+  const categoryId = useRouteParams(screenNames.nutritionRecipes).categoriesId;
   const { status, reload, allRecipes, recommendedRecipe } = useCategoryRecipes(categoryId);
   const openRecipe = (recipeId: number) => navigation.navigate(screenNames.nutritionRecipesDetails, { recipeId });
 

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -13,9 +13,10 @@ import { LoadFailed } from '../../../components/loadFailed';
 import type { RehabVideo } from '../../../core/api/types';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors, fontSize } from '../../../core/theme';
+import { useRouteParams } from '../../shared/useRouteParams';
 import { ChoiceRow } from './ChoiceRow';
 import { ComingSoonCard } from './ComingSoonCard';
-import { CHALLENGING, EASY, phaseParam, playerArea } from './rules';
+import { CHALLENGING, EASY, playerArea } from './rules';
 import { playerTexts } from './texts';
 import { usePhase } from './usePhase';
 import { VideoTile } from './VideoTile';
@@ -25,7 +26,7 @@ const texts = allTexts.rehab;
 /** One rehab phase: its four videos, the inline player, and the member's verdict that moves her on. */
 export function RehabPhaseVideoPlayer() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const routePhase = phaseParam(useRoute().params);
+  const routePhase = useRouteParams(screenNames.rehabPhaseVideoPlayer).phaseId;
   const scrollRef = useRef<ScrollView>(null);
   const [playerShown, setPlayerShown] = useState(false);
   // The list is drawn afresh after each load, so a loaded phase always starts at its top.

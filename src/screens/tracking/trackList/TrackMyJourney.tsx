@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
@@ -11,7 +11,7 @@ import type { RootStackParamList } from '../../../core/navigation';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors, fontSize } from '../../../core/theme';
 import { useLoadOnReconnect } from '../../shared/useLoadOnReconnect';
-import { booleanParam, dateParam } from '../shared/params';
+import { useRouteParams } from '../../shared/useRouteParams';
 import { useLoadStatus } from '../shared/useLoadStatus';
 import { chooserRange, tracksOf } from './rules';
 import { TrackCard } from './TrackCard';
@@ -19,10 +19,10 @@ import { TrackCard } from './TrackCard';
 /** The member's progress tracks within a range, with the ways to add, edit, compare and choose another range. */
 export function TrackMyJourney() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const { params } = useRoute();
-  const startDate = dateParam(params, 'startDate');
-  const endDate = dateParam(params, 'endDate');
-  const hideTrackButton = booleanParam(params, 'hideTrackButton') === true;
+  const params = useRouteParams(screenNames.trackMyJourney);
+  const startDate = params.startDate;
+  const endDate = params.endDate;
+  const hideTrackButton = params.hideTrackButton === true;
   const [tracks, setTracks] = useState<TrackRecord[]>([]);
   const { track, loading, failed } = useLoadStatus();
 

@@ -1,5 +1,5 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -11,9 +11,10 @@ import { isVideoId } from '../../../components/media/videoId';
 import { addUserAcheivement, updateMindsetVideoWatchTime } from '../../../core/api/services';
 import type { VideoItem } from '../../../core/api/types';
 import type { RootStackParamList } from '../../../core/navigation';
-import { allTexts, ENUMS } from '../../../core/texts';
+import { allTexts, ENUMS, screenNames } from '../../../core/texts';
 import { colors } from '../../../core/theme';
 import { VideoPlayer } from '../../../platform/videoPlayer';
+import { useRouteParams } from '../../shared/useRouteParams';
 import { VIDEO_CARD_HEIGHT, VideoCard, VideoStatusBadge } from '../../shared/videoCard';
 import { ConfirmCompletion } from './ConfirmCompletion';
 import {
@@ -45,9 +46,9 @@ type Question = { title: string; text: string };
  */
 export function CoreWorkoutVideo() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const route = useRoute();
+  const routeParams = useRouteParams(screenNames.coreWorkVideo);
   const { width } = useWindowDimensions();
-  const [params] = useState(() => parsePlayerParams(route.params));
+  const [params] = useState(() => parsePlayerParams(routeParams));
   const startIndex = params.currentVideoIndex ?? 0;
 
   const [playlist, setPlaylist] = useState<VideoItem[]>(params.vediosList);

@@ -14,6 +14,9 @@ interface RootRouteScreen {
   headerTitle?: string;
 }
 
+/** The screen of each route after the first: a route without one, or a screen for no route, fails the type check. */
+export type RootRouteScreens = Record<FixedRootRouteName, RootRouteScreen>;
+
 export interface RootRoute extends RootRouteScreen {
   name: FixedRootRouteName;
 }
@@ -99,7 +102,7 @@ const rootRouteScreens = {
   [screenNames.guideMindsetVideoPlayer]: { screen: 'GuideMindsetVideoPlayer' },
   [screenNames.guideAndPDF]: { screen: 'GuideAndPDF' },
   [screenNames.guidesResources]: { screen: 'GuidesResources' },
-} satisfies Record<FixedRootRouteName, RootRouteScreen>;
+} satisfies RootRouteScreens;
 
 /** The routes registered whatever the stored sign-in, in their order after the first route. */
 export const fixedRootRoutes: readonly RootRoute[] = Object.entries(rootRouteScreens).map(([name, route]) => ({

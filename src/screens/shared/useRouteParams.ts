@@ -46,7 +46,7 @@ const progressionParams = { id: givenIdParam };
  * How each route's screen reads its params. A push message or a link opens a route with whatever params it
  * carries, or none, so every value is checked here and an ill-typed one counts as absent.
  */
-const routeParamReaders = {
+export const routeParamReaders = {
   [screenNames.thoughtPost]: { data: paramOf },
   [screenNames.thoughtDetail]: { data: paramOf },
   [screenNames.completedAchievementScreen]: {

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Header } from '../../../components/header';
@@ -6,6 +6,7 @@ import { Loader } from '../../../components/loader';
 import { LoadFailed } from '../../../components/loadFailed';
 import { getAllUserAchievements } from '../../../core/api/services/achievement';
 import type { UserAchievement } from '../../../core/api/types';
+import type { RootStackParamList } from '../../../core/navigation';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors, fontSize } from '../../../core/theme';
 import { useLatestLoad } from '../shared/latestLoad';
@@ -16,7 +17,7 @@ const noBadges: BadgeSections = { core: [], checklist: [], mindset: [] };
 
 /** The member's badges in three sections; an earned one opens its share card. */
 export function AchievementsModule() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const badges = useLatestLoad({
     queryKey: ['allUserAchievements'],
     request: async () => {

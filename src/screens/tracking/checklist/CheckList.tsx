@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -13,6 +13,7 @@ import {
   getSaveUpdateDailyCheckList,
 } from '../../../core/api/services/checkList';
 import type { ChecklistItem, DailyChecklistSave } from '../../../core/api/types';
+import type { RootStackParamList } from '../../../core/navigation';
 import { useServerMutation } from '../../../core/queries';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors, fontSize } from '../../../core/theme';
@@ -39,7 +40,7 @@ const noWeek: unknown[] = [];
 
 /** The member's daily checklist: the week's pies, one day's items to tick and save, and the weekly reflection. */
 export function CheckList() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   // The one day that the list, the date card, the reflection and Save all follow; a later focus keeps it.
   const [shownDate, setShownDate] = useState(() => startOfDay(new Date()));
   const shownDay = dayText(shownDate);

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { FilterIcon, Header } from '../../../components/header';
@@ -6,20 +6,21 @@ import { Loader } from '../../../components/loader';
 import { LoadFailed } from '../../../components/loadFailed';
 import { getAllTrack } from '../../../core/api/services/track';
 import type { DateRangeRequest } from '../../../core/api/types';
+import type { RootStackParamList } from '../../../core/navigation';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors, fontSize } from '../../../core/theme';
-import { booleanParam, dateParam } from '../shared/params';
+import { useRouteParams } from '../../shared/useRouteParams';
 import { useLatestLoad } from '../shared/latestLoad';
 import { chooserRange, tracksOf } from './rules';
 import { TrackCard } from './TrackCard';
 
 /** The member's progress tracks within a range, with the ways to add, edit, compare and choose another range. */
 export function TrackMyJourney() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute();
-  const startDate = dateParam(params, 'startDate');
-  const endDate = dateParam(params, 'endDate');
-  const hideTrackButton = booleanParam(params, 'hideTrackButton') === true;
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const params = useRouteParams(screenNames.trackMyJourney);
+  const startDate = params.startDate;
+  const endDate = params.endDate;
+  const hideTrackButton = params.hideTrackButton === true;
   // Without a range (a notification opened the list) the request carries no dates.
   const body = (
     startDate !== undefined && endDate !== undefined ? { fromDate: startDate, toDate: endDate } : {}

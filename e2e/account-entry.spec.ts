@@ -59,10 +59,13 @@ test('"Contact us" slides up the help sheet over the sign-in screen, which leads
   const sheet = page.getByTestId('help-sheet');
   await expect(sheet.getByText('Through Email ')).toBeVisible();
   await expect(sheet.getByText('Through App ')).toBeVisible();
-  // Once the sheet has slid up it sits at the bottom of the window; a tap on the dimmed area above it closes it.
+  // Once the sheet has slid up it sits at the bottom of the window, 180 high; a tap on the dimmed area above it
+  // closes it.
   await page.waitForTimeout(800);
-  const box = await sheet.boundingBox();
-  expect(box && box.y + box.height).toBeGreaterThan(page.viewportSize()!.height - 20);
+  const box = (await sheet.boundingBox())!;
+  const windowHeight = page.viewportSize()!.height;
+  expect(box.y).toBeGreaterThan(windowHeight - 180);
+  expect(box.y + box.height).toBeLessThanOrEqual(windowHeight);
   await page.screenshot({ path: 'test-results/account-help-sheet.png' });
   await page.mouse.click(195, 80);
   await expect(sheet).toBeHidden();

@@ -18,7 +18,7 @@ import { CheckListInfo } from '../checkListInfo/CheckListInfo';
 import { BottomSheet } from '../shared/BottomSheet';
 import { textParam } from '../shared/params';
 import { useLoadStatus } from '../shared/useLoadStatus';
-import { capitalizeWords } from '../shared/words';
+import { capitalizeWords } from '../../shared/text';
 import { dayListOf, itemListOf, keyOf, messageOf, rangeOf, rangeTexts, reflectionAnswerOf } from './rules';
 import { ShowDataByItem } from './ShowDataByItem';
 import { WeeklistCard } from './WeeklistCard';

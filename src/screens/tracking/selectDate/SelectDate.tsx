@@ -10,7 +10,7 @@ import { allTexts, screenNames } from '../../../core/texts';
 import { colors, fontSize } from '../../../core/theme';
 import { dayText } from '../shared/dates';
 import { booleanParam, dateParam } from '../shared/params';
-import { capitalizeWords } from '../shared/words';
+import { capitalizeWords } from '../../shared/text';
 import { calendarMarks, isValidRange, openingChoice, pressDay, type DateBox } from './rules';
 
 const title = 'Calender';

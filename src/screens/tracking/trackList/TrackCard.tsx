@@ -7,7 +7,7 @@ import { ImageLoader } from '../../../components/images';
 import type { TrackRecord } from '../../../core/api/types';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors, fontSize } from '../../../core/theme';
-import { capitalizeWords } from '../shared/words';
+import { capitalizeWords } from '../../shared/text';
 import { chipIcons, sizeKeys } from './chipIcons';
 import { Item } from './Item';
 import { cardDate, cardPhoto, fixedChip } from './rules';

@@ -1,4 +1,4 @@
-import { screenNames } from './texts';
+import { screenNames } from '../../../core/texts';
 
 /**
  * Where "Back To Home" leads: the main screens when a sign-in is stored, else the welcome route —

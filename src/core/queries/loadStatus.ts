@@ -1,0 +1,24 @@
+/** Where a screen's load stands: under way with nothing to show, shown, or failed with nothing to show. */
+export type LoadStatus = 'loading' | 'loaded' | 'failed';
+
+export interface QueryFacts {
+  /** What the last successful load gave, kept through later failed loads. */
+  hasData: boolean;
+  /** A request is under way. */
+  fetching: boolean;
+  /** The last load failed. */
+  failed: boolean;
+  /** Nothing is to be asked for, so nothing will load. */
+  disabled: boolean;
+}
+
+/**
+ * The one reading of a query for the screen: what was loaded stays shown through later loads and failures; with
+ * nothing shown, a request under way reads as loading and a failed one as failed ("Try Again"); a screen with nothing
+ * to ask for reads as loaded (its empty state).
+ */
+export function loadStatusOf({ hasData, fetching, failed, disabled }: QueryFacts): LoadStatus {
+  if (hasData || disabled) return 'loaded';
+  if (fetching) return 'loading';
+  return failed ? 'failed' : 'loading';
+}

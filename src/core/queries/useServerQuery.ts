@@ -1,0 +1,146 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { onlineManager, useMutation, useQuery, type QueryKey, type UseMutationOptions } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { recordError } from '../../platform/recordError';
+import { useAppContext } from '../state';
+import { queryClient } from './client';
+import { loadStatusOf, type LoadStatus } from './loadStatus';
+
+/** A load that gave nothing the screen can show: no answer, a refusal, or a body it cannot read. */
+export class LoadFailedError extends Error {
+  constructor() {
+    super('The load gave nothing to show');
+    this.name = 'LoadFailedError';
+  }
+}
+
+/** When a return of the network loads again: every time, only after a failed load, or never. */
+export type OnReconnect = 'always' | 'whenFailed' | 'never';
+
+export interface RequestContext<T> {
+  /** Shows a result before the request has ended (a stored copy), unless a later request has started meanwhile. */
+  showEarly: (data: T) => void;
+}
+
+export interface ServerQueryOptions<T> {
+  /** What is asked: the request's name and its arguments. A new key is a new load, and an older answer is never shown. */
+  queryKey: QueryKey;
+  /** Resolves to what the screen shows, or `undefined` when the load failed; a throw also counts as failed. */
+  request: (context: RequestContext<T>) => Promise<T | undefined>;
+  /** Loads again each time the screen regains focus (the screen's creation makes the first load). */
+  everyFocus?: boolean;
+  /** Whether a return of the network loads again; by default every time. */
+  onReconnect?: OnReconnect;
+  /** `false` when there is nothing to ask for: no request goes out and the status reads loaded, with no data. */
+  enabled?: boolean;
+}
+
+export interface ServerQuery<T> {
+  data: T | undefined;
+  status: LoadStatus;
+  /** A request is under way, the first one or a later one (a pull-down shows its spinner by it). */
+  refreshing: boolean;
+  /** Loads again and keeps what is shown meanwhile; with nothing shown the status reads loading ("Try Again"). */
+  reload: () => void;
+  /** Drops what is shown and loads again, so the screen shows its loading state. */
+  reloadAfresh: () => void;
+  /** Changes what is shown (a local edit the server already took), without a request. */
+  update: (change: (data: T | undefined) => T | undefined) => void;
+}
+
+/** Keeps the query layer's network flag in step with the app's network watch, wherever that watch is provided. */
+function useOnlineManagerFollowsNetworkWatch(): void {
+  const { networkAvaiable } = useAppContext();
+  useEffect(() => {
+    onlineManager.setOnline(networkAvaiable === true);
+  }, [networkAvaiable]);
+}
+
+/** Runs `refetch` on each focus of the screen after the first, which the screen's creation already loaded for. */
+function useRefetchOnLaterFocus(enabled: boolean, refetch: () => void): void {
+  const firstFocus = useRef(true);
+  useFocusEffect(
+    useCallback(() => {
+      if (firstFocus.current) {
+        firstFocus.current = false;
+        return;
+      }
+      if (enabled) refetch();
+    }, [enabled, refetch]),
+  );
+}
+
+/**
+ * A screen's server state: loaded when the screen is created, under `queryKey`, with the status of the kit's
+ * load-failed state, and loaded again as `everyFocus` and `onReconnect` say.
+ */
+export function useServerQuery<T>({
+  queryKey,
+  request,
+  everyFocus = false,
+  onReconnect = 'always',
+  enabled = true,
+}: ServerQueryOptions<T>): ServerQuery<T> {
+  useOnlineManagerFollowsNetworkWatch();
+  const query = useQuery<T>(
+    {
+      queryKey,
+      enabled,
+      refetchOnReconnect:
+        onReconnect === 'always'
+          ? true
+          : onReconnect === 'never'
+            ? false
+            : (current) => current.state.status === 'error',
+      queryFn: async ({ signal }) => {
+        const showEarly = (data: T) => {
+          if (!signal.aborted) queryClient.setQueryData<T>(queryKey, data);
+        };
+        let value: T | undefined;
+        try {
+          value = await request({ showEarly });
+        } catch (error) {
+          recordError(error);
+        }
+        if (value === undefined) throw new LoadFailedError();
+        return value;
+      },
+    },
+    queryClient,
+  );
+
+  const { refetch } = query;
+  const reload = useCallback(() => void refetch(), [refetch]);
+  useRefetchOnLaterFocus(everyFocus && enabled, reload);
+
+  const keyText = JSON.stringify(queryKey);
+  const reloadAfresh = useCallback(
+    () => void queryClient.resetQueries({ queryKey: JSON.parse(keyText) as QueryKey, exact: true }),
+    [keyText],
+  );
+  const update = useCallback(
+    (change: (data: T | undefined) => T | undefined) =>
+      queryClient.setQueryData<T>(JSON.parse(keyText) as QueryKey, change),
+    [keyText],
+  );
+
+  return {
+    data: query.data,
+    status: loadStatusOf({
+      hasData: query.data !== undefined,
+      fetching: query.isFetching,
+      failed: query.isError,
+      disabled: !enabled,
+    }),
+    refreshing: query.isFetching,
+    reload,
+    reloadAfresh,
+    update,
+  };
+}
+
+/** A write to the server with its pending state, on the app's query store. */
+export function useServerMutation<TData, TVariables = void>(options: UseMutationOptions<TData, Error, TVariables>) {
+  return useMutation(options, queryClient);
+}

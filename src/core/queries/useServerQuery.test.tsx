@@ -138,6 +138,21 @@ describe('useServerQuery', () => {
     expect(request).toHaveBeenCalledTimes(requests);
   });
 
+  it('reloads a screen that loads on every focus when the network returns only while it is in front', async () => {
+    const request = jest.fn().mockResolvedValue('answer');
+    const { ref } = renderProbe({ request, everyFocus: true });
+    await screen.findByText('status loaded data answer');
+    fireEvent.press(screen.getByText('away'));
+    await screen.findByText('route Elsewhere');
+    act(() => setNetwork(false));
+    act(() => setNetwork(true));
+    await act(async () => undefined);
+    expect(request).toHaveBeenCalledTimes(1);
+    act(() => ref.goBack());
+    await screen.findByText('status loaded data answer');
+    expect(request).toHaveBeenCalledTimes(2);
+  });
+
   it('counts a first report of the network after an unknown state as its return', async () => {
     const request = jest.fn().mockResolvedValue('answer');
     renderProbe({ request });

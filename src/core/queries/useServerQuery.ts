@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { onlineManager, useMutation, useQuery, type QueryKey, type UseMutationOptions } from '@tanstack/react-query';
-import { useCallback, useContext, useEffect, useRef } from 'react';
+import { useCallback, useContext, useEffect, useRef, type RefObject } from 'react';
 
 import { recordError } from '../../platform/recordError';
 import { useAppContext } from '../state';
@@ -64,13 +64,16 @@ function useOnlineManagerFollowsNetworkWatch(): void {
  * as `useFocusEffect` does (a focus event that follows a focus already seen runs nothing), and a component drawn
  * outside any screen has no focus to follow.
  */
-function useRefetchOnLaterFocus(enabled: boolean, refetch: () => void): void {
+function useRefetchOnLaterFocus(enabled: boolean, refetch: () => void): RefObject<boolean> {
   const navigation = useContext(NavigationContext);
   const firstFocus = useRef(true);
+  const screenFocused = useRef(true);
   useEffect(() => {
     if (!navigation) return undefined;
     let focused = false;
+    screenFocused.current = navigation.isFocused();
     const onFocus = () => {
+      screenFocused.current = true;
       if (focused) return;
       focused = true;
       if (firstFocus.current) firstFocus.current = false;
@@ -80,12 +83,14 @@ function useRefetchOnLaterFocus(enabled: boolean, refetch: () => void): void {
     const unsubscribeFocus = navigation.addListener('focus', onFocus);
     const unsubscribeBlur = navigation.addListener('blur', () => {
       focused = false;
+      screenFocused.current = false;
     });
     return () => {
       unsubscribeFocus();
       unsubscribeBlur();
     };
   }, [navigation, enabled, refetch]);
+  return screenFocused;
 }
 
 /**
@@ -100,16 +105,18 @@ export function useServerQuery<T>({
   enabled = true,
 }: ServerQueryOptions<T>): ServerQuery<T> {
   useOnlineManagerFollowsNetworkWatch();
+  // A screen that loads on every focus loads again when it comes back to the front, so a return of the network
+  // reloads it only while it is in front.
+  const reloadOnFocus = useRef<() => void>(() => undefined);
+  const reloadOnLaterFocus = useCallback(() => reloadOnFocus.current(), []);
+  const screenFocused = useRefetchOnLaterFocus(everyFocus && enabled, reloadOnLaterFocus);
+  const inFrontOrAlways = (rule: boolean) => rule && (!everyFocus || screenFocused.current);
   const query = useQuery<T>(
     {
       queryKey,
       enabled,
-      refetchOnReconnect:
-        onReconnect === 'always'
-          ? true
-          : onReconnect === 'never'
-            ? false
-            : (current) => current.state.status === 'error',
+      refetchOnReconnect: (current) =>
+        inFrontOrAlways(onReconnect === 'always' || (onReconnect === 'whenFailed' && current.state.status === 'error')),
       queryFn: async ({ signal }) => {
         const showEarly = (data: T) => {
           if (!signal.aborted) queryClient.setQueryData<T>(queryKey, data);
@@ -129,7 +136,9 @@ export function useServerQuery<T>({
 
   const { refetch } = query;
   const reload = useCallback(() => void refetch(), [refetch]);
-  useRefetchOnLaterFocus(everyFocus && enabled, reload);
+  useEffect(() => {
+    reloadOnFocus.current = reload;
+  }, [reload]);
 
   const keyText = JSON.stringify(queryKey);
   const reloadAfresh = useCallback(

@@ -16,6 +16,7 @@ import { Nutrition } from '../nutrition/Nutrition';
 import { NutritionsRecipesDetails } from '../recipeDetails/NutritionsRecipesDetails';
 import { NutritionsRecipes } from '../recipes/NutritionsRecipes';
 import { failGets, letTimePass, loadFaults, type LoadFault } from '../testing/faults';
+import { networkWatch } from '../testing/network';
 import { renderScreen } from '../testing/renderScreen';
 import { HealthyDinnerRecipes } from '../weeklyDinners/HealthyDinnerRecipes';
 import { Recipes } from '../weeklyDinners/Recipes';
@@ -43,6 +44,8 @@ interface LoadingScreen {
   loaded?: string;
   /** The button that leaves the screen. */
   leave?: string;
+  /** Whether a return of the network loads again every time, or only after a failed load. */
+  onReconnect: 'always' | 'whenFailed';
 }
 
 const screens: LoadingScreen[] = [
@@ -55,6 +58,7 @@ const screens: LoadingScreen[] = [
       [/NutritionsPopularRecipes/, envelope([{ recipeId: 9, name: 'Oat Bites', imageUrl: '' }])],
     ],
     loaded: 'Oat Bites',
+    onReconnect: 'whenFailed',
   },
   {
     name: 'recipe details',
@@ -64,6 +68,7 @@ const screens: LoadingScreen[] = [
     good: [[/GetNutritionDetailById/, envelope({ name: 'Oat Bites', ingredients: [], facts: [] })]],
     loaded: 'Oat Bites',
     leave: 'recipe-back',
+    onReconnect: 'whenFailed',
   },
   {
     name: "a category's recipes",
@@ -78,6 +83,7 @@ const screens: LoadingScreen[] = [
     ],
     loaded: 'Berry Bowl',
     leave: 'header-back',
+    onReconnect: 'whenFailed',
   },
   {
     name: 'nutrition course',
@@ -91,6 +97,7 @@ const screens: LoadingScreen[] = [
     ],
     loaded: 'Lesson One',
     leave: 'header-back',
+    onReconnect: 'whenFailed',
   },
   {
     name: 'weekly dinners',
@@ -99,6 +106,7 @@ const screens: LoadingScreen[] = [
     good: [[/GetAllRecipes/, envelope([{ id: 2, name: 'Week Two' }])]],
     loaded: 'Week Two',
     leave: 'header-back',
+    onReconnect: 'always',
   },
   {
     name: 'a week of recipes',
@@ -108,6 +116,7 @@ const screens: LoadingScreen[] = [
     good: [[/GetRecipeDetailsByID/, envelope([{ title: 'Pesto Pasta' }])]],
     loaded: 'Pesto Pasta',
     leave: 'header-back',
+    onReconnect: 'whenFailed',
   },
   {
     name: 'guides and PDFs',
@@ -115,6 +124,7 @@ const screens: LoadingScreen[] = [
     failing: /GetAllPdfFiles/,
     good: [[/GetAllPdfFiles/, [{ title: 'Guide', url: 'https://files.example/guide.pdf' }]]],
     leave: 'header-back',
+    onReconnect: 'whenFailed',
   },
   {
     name: 'FAQs',
@@ -123,6 +133,7 @@ const screens: LoadingScreen[] = [
     good: [[/GetAllFAQsTitle/, envelope([{ id: 1, title: 'Getting Started' }])]],
     loaded: 'Getting Started',
     leave: 'header-back',
+    onReconnect: 'always',
   },
   {
     name: 'mindset modules',
@@ -131,6 +142,7 @@ const screens: LoadingScreen[] = [
     good: [[/GetAllMindsetRecord/, envelope([{ itemId: 1, itemName: 'Rest', achievementId: 1, watchType: 1 }])]],
     loaded: '1. Rest',
     leave: 'header-back',
+    onReconnect: 'always',
   },
   {
     name: 'mindset videos',
@@ -140,6 +152,7 @@ const screens: LoadingScreen[] = [
     good: [[/GetMindSetDetails/, envelope([{ id: 1, title: 'Video One', videoID: 'abcdefghijk', thumbnails: '' }])]],
     loaded: 'Video One',
     leave: 'header-back',
+    onReconnect: 'always',
   },
   {
     name: 'mindset workshops',
@@ -148,6 +161,7 @@ const screens: LoadingScreen[] = [
     good: [[/GetAllMindsetRecord/, envelope([{ itemId: 1, itemName: 'Rest', achievementId: 1, watchType: 1 }])]],
     loaded: '1. Rest',
     leave: 'header-back',
+    onReconnect: 'always',
   },
   {
     name: 'live coaching calls',
@@ -156,6 +170,7 @@ const screens: LoadingScreen[] = [
     good: [[/GetAllCoreRehabVideoUrls/, replays]],
     loaded: 'Replay One',
     leave: 'header-back',
+    onReconnect: 'always',
   },
   {
     name: 'coaching call replays',
@@ -164,6 +179,7 @@ const screens: LoadingScreen[] = [
     good: [[/GetAllCoreRehabVideoUrls/, replays]],
     loaded: 'Replay One',
     leave: 'header-back',
+    onReconnect: 'always',
   },
 ];
 
@@ -208,4 +224,25 @@ describe.each(table)('%s when its load meets %s', (_name, fault: LoadFault, subj
       expect(screen.getByText(/^route Before/)).toBeTruthy();
     });
   }
+});
+
+describe.each(screens)('$name when the network comes back', (subject) => {
+  const requestsTo = (path: RegExp) => api.history.get.filter((request) => path.test(request.url ?? '')).length;
+
+  it.each(['loaded', 'failed'])('after a %s load', async (start) => {
+    const { NetworkWatch, setNetwork } = networkWatch();
+    if (start === 'failed') api.onGet(subject.failing).replyOnce(500);
+    subject.good.forEach(([path, body]) => api.onGet(path).reply(200, body));
+    await renderScreen(subject.Screen, { params: subject.params, wrapper: NetworkWatch });
+    await letTimePass();
+    expect(screen.queryByTestId('load-failed') === null).toBe(start === 'loaded');
+    const before = requestsTo(subject.failing);
+    setNetwork(false);
+    await letTimePass();
+    setNetwork(true);
+    await letTimePass();
+    const again = start === 'failed' || subject.onReconnect === 'always';
+    expect(requestsTo(subject.failing)).toBe(before + (again ? 1 : 0));
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+  });
 });

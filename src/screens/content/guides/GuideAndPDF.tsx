@@ -1,10 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { Header } from '../../../components/header';
 import { LoadFailed } from '../../../components/loadFailed';
 import { getAllPdf } from '../../../core/api/services';
+import type { RootStackParamList } from '../../../core/navigation';
 import { useServerQuery } from '../../../core/queries';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors } from '../../../core/theme';
@@ -17,7 +18,7 @@ const { screenTitles, headings } = allTexts;
 
 /** The written guides, by their place in the server's guide list, and the diastasis self-test video. */
 export function GuideAndPDF() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   // Nothing waits for the list: the rows show at once and a guide row reads the list when pressed.
   const load = useServerQuery({
     queryKey: ['getAllPdf'],

@@ -208,6 +208,30 @@ describe('useServerQuery', () => {
   });
 });
 
+describe('structuralSharing', () => {
+  it.each([
+    [undefined, 1],
+    [false, 2],
+  ])('with %s, an answer equal to the last gives %i distinct values in all', async (structuralSharing, distinct) => {
+    const values = new Set<unknown>();
+    const request = jest.fn(async () => ({ rows: [1, 2] }));
+    function Sharing() {
+      const load = useServerQuery({ queryKey: ['sharing'], request, structuralSharing });
+      if (load.data) values.add(load.data);
+      return (
+        <Pressable onPress={load.reload}>
+          <Text>{`status ${load.status}`}</Text>
+        </Pressable>
+      );
+    }
+    renderScreen(Sharing);
+    fireEvent.press(await screen.findByText('status loaded'));
+    for (let round = 0; round < 4; round += 1) await act(async () => undefined);
+    expect(request).toHaveBeenCalledTimes(2);
+    expect(values.size).toBe(distinct);
+  });
+});
+
 describe('the app focus', () => {
   it('follows the app state, so the query layer knows when the app is in front', () => {
     const listeners: ((state: string) => void)[] = [];

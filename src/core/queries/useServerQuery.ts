@@ -34,6 +34,11 @@ export interface ServerQueryOptions<T> {
   onReconnect?: OnReconnect;
   /** `false` when there is nothing to ask for: no request goes out and the status reads loaded, with no data. */
   enabled?: boolean;
+  /**
+   * `false` makes every good answer a new value, even one equal to the last, for a screen that starts its own state
+   * (open cards, say) afresh from each loaded answer; by default an equal answer keeps the value already shown.
+   */
+  structuralSharing?: boolean;
 }
 
 export interface ServerQuery<T> {
@@ -103,6 +108,7 @@ export function useServerQuery<T>({
   everyFocus = false,
   onReconnect = 'always',
   enabled = true,
+  structuralSharing = true,
 }: ServerQueryOptions<T>): ServerQuery<T> {
   useOnlineManagerFollowsNetworkWatch();
   // A screen that loads on every focus loads again when it comes back to the front, so a return of the network
@@ -115,6 +121,7 @@ export function useServerQuery<T>({
     {
       queryKey,
       enabled,
+      structuralSharing,
       refetchOnReconnect: (current) =>
         inFrontOrAlways(onReconnect === 'always' || (onReconnect === 'whenFailed' && current.state.status === 'error')),
       queryFn: async ({ signal }) => {

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { Header } from '../../../components/header';
@@ -8,12 +8,12 @@ import { Loader } from '../../../components/loader';
 import { LoadFailed } from '../../../components/loadFailed';
 import { getAllNutritionVideos } from '../../../core/api/services';
 import type { NutritionVideo } from '../../../core/api/types';
+import { useServerQuery } from '../../../core/queries';
 import { getGoogleRecipeImageUrl } from '../../../core/links/pictureLinks';
 import { allTexts } from '../../../core/texts';
 import { colors, fontSize } from '../../../core/theme';
 import { DescriptionCard } from '../../shared/descriptionCard/DescriptionCard';
 import { shownValue, successContent, textOf } from '../../shared/answers';
-import { useLoad } from '../shared/useLoad';
 import { courseCards } from './rules';
 import { VideoDemonstrationCard } from './VideoDemonstrationCard';
 
@@ -22,11 +22,14 @@ const GRID_RETURNS_AFTER_MS = 1000;
 
 /** The course videos, loaded once; an answer without `success` true and a list is a failed load. */
 function useCourseVideos() {
-  const fetchVideos = useCallback(async () => {
-    const content = successContent(await getAllNutritionVideos(0, 0))?.content;
-    return Array.isArray(content) ? (content as NutritionVideo[]) : undefined;
-  }, []);
-  return useLoad(fetchVideos);
+  return useServerQuery({
+    queryKey: ['getAllNutritionVideos', 0, 0],
+    request: async () => {
+      const content = successContent(await getAllNutritionVideos(0, 0))?.content;
+      return Array.isArray(content) ? (content as NutritionVideo[]) : undefined;
+    },
+    onReconnect: 'whenFailed',
+  });
 }
 
 /** The dietitian's course: her introduction, or the picked video's player, over a grid of the other videos. */

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Header } from '../../../components/header';
@@ -8,18 +8,22 @@ import { LoadFailed } from '../../../components/loadFailed';
 import { GetAllFAQsTitle } from '../../../core/api/services';
 import type { FaqTitle } from '../../../core/api/types';
 import type { RootStackParamList } from '../../../core/navigation';
+import { useServerQuery } from '../../../core/queries';
 import { screenNames } from '../../../core/texts';
 import { colors } from '../../../core/theme';
 import { GuideFaqsList } from '../../shared/faq/GuideFaqsList';
 import { faqCategories, toggleCard } from '../../shared/faq/rules';
-import { useLoad } from '../shared/useLoad';
 
 /** The FAQ categories as cards; at most one card is open at a time. */
 export function GuideFaqs() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const [categories, setCategories] = useState<FaqTitle[]>();
-  const fetchCategories = useCallback(async () => faqCategories((await GetAllFAQsTitle())?.data), []);
-  const load = useLoad(fetchCategories, { onNetworkReturn: true });
+  const load = useServerQuery({
+    queryKey: ['GetAllFAQsTitle'],
+    request: async () => faqCategories((await GetAllFAQsTitle())?.data),
+    // Each good answer is a list of its own, even one equal to the last, so it closes every card again.
+    structuralSharing: false,
+  });
   // Each loaded list starts with every card closed; the screen then opens and closes its cards.
   const [loadedList, setLoadedList] = useState<FaqTitle[]>();
   if (load.data !== loadedList) {
@@ -48,7 +52,7 @@ export function GuideFaqs() {
           initialNumToRender={10}
           windowSize={5}
           ListEmptyComponent={load.status === 'failed' ? <LoadFailed onRetry={load.reload} /> : null}
-          refreshControl={<RefreshControl refreshing={load.refreshing} onRefresh={load.refresh} />}
+          refreshControl={<RefreshControl refreshing={load.refreshing} onRefresh={load.reload} />}
           testID="faq-list"
         />
       )}

@@ -124,6 +124,34 @@ describe('FAQ screen', () => {
     expect(screen.queryByText('Getting Started')).toBeNull();
   });
 
+  it('closes the open card on each good reload, of the same list too, and keeps it open through a failed one', async () => {
+    renderInNavigator(<GuideFaqs />);
+    await settle();
+    await pressHeading('Getting Started');
+    const pullDown = async () => {
+      // The list comes back, and an open card asks for its questions again.
+      await act(async () => {
+        screen.getByTestId('faq-list').props.refreshControl.props.onRefresh();
+        for (let round = 0; round < 8; round += 1) await jest.advanceTimersByTimeAsync(10);
+      });
+    };
+
+    api.onGet(/GetAllFAQsTitle/).reply(500);
+    await pullDown();
+    expect(screen.getByText('Question 1 One')).toBeTruthy();
+
+    api.onGet(/GetAllFAQsTitle/).reply(
+      200,
+      envelope([
+        { id: 1, title: 'Getting Started' },
+        { id: 2, title: 'Nutrition' },
+      ]),
+    );
+    await pullDown();
+    expect(screen.getByText('Getting Started')).toBeTruthy();
+    expect(screen.queryByText('Question 1 One')).toBeNull();
+  });
+
   it('mounts about a screenful of 1,000 categories', async () => {
     const categories = Array.from({ length: 1000 }, (_, index) => ({ id: index + 1, title: `Category ${index + 1}` }));
     api.onGet(/GetAllFAQsTitle/).reply(200, envelope(categories));

@@ -1,18 +1,17 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Header } from '../../../components/header';
 import { LoadFailed } from '../../../components/loadFailed';
 import { getAllPdf } from '../../../core/api/services';
 import type { RootStackParamList } from '../../../core/navigation';
+import { useServerQuery } from '../../../core/queries';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors } from '../../../core/theme';
 import { Icons } from '../../../icons';
 import { DinnerBowlIcon } from './DinnerBowlIcon';
 import { ItemList } from '../../shared/ItemList';
-import { useLoad } from '../shared/useLoad';
 import { diastasisVideoParams, guidePositions, pdfParamsAt } from './menuRules';
 
 const { screenTitles, headings } = allTexts;
@@ -21,11 +20,14 @@ const { screenTitles, headings } = allTexts;
 export function GuideAndPDF() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   // Nothing waits for the list: the rows show at once and a guide row reads the list when pressed.
-  const fetchGuides = useCallback(async () => {
-    const body = (await getAllPdf())?.data;
-    return Array.isArray(body) ? (body as unknown[]) : undefined;
-  }, []);
-  const load = useLoad(fetchGuides);
+  const load = useServerQuery({
+    queryKey: ['getAllPdf'],
+    request: async () => {
+      const body = (await getAllPdf())?.data;
+      return Array.isArray(body) ? (body as unknown[]) : undefined;
+    },
+    onReconnect: 'whenFailed',
+  });
   const guides = load.data ?? [];
 
   const openGuide = (position: number) => navigation.navigate(screenNames.pdf, pdfParamsAt(guides, position));

@@ -1,8 +1,6 @@
-import { useCallback } from 'react';
-
 import { getAllLissCoreRehabUrls } from '../../../core/api/services';
 import type { VideoLink } from '../../../core/api/types';
-import { useLoad } from '../shared/useLoad';
+import { useServerQuery } from '../../../core/queries';
 import { REPLAY_LIST_ID, videoLinks } from './rules';
 
 /**
@@ -10,15 +8,17 @@ import { REPLAY_LIST_ID, videoLinks } from './rules';
  * or one that is no list, keeps what is shown; with nothing shown yet it is a failed load.
  */
 export function useReplays() {
-  const fetchReplays = useCallback(async () => {
-    const answer = await getAllLissCoreRehabUrls(REPLAY_LIST_ID);
-    try {
-      return videoLinks(answer?.data);
-    } catch (error) {
-      console.error('Error fetching core rehab data:', error instanceof Error ? error.message : error);
-      return [];
-    }
-  }, []);
-  const load = useLoad<VideoLink[]>(fetchReplays, { onNetworkReturn: true });
+  const load = useServerQuery<VideoLink[]>({
+    queryKey: ['getAllLissCoreRehabUrls', REPLAY_LIST_ID],
+    request: async () => {
+      const answer = await getAllLissCoreRehabUrls(REPLAY_LIST_ID);
+      try {
+        return videoLinks(answer?.data);
+      } catch (error) {
+        console.error('Error fetching core rehab data:', error instanceof Error ? error.message : error);
+        return [];
+      }
+    },
+  });
   return { replays: load.data, loading: load.refreshing, failed: load.status === 'failed', reload: load.reload };
 }

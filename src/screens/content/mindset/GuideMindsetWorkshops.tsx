@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Header } from '../../../components/header';
@@ -8,12 +8,11 @@ import type { RootStackParamList } from '../../../core/navigation';
 import { WorkoutCard } from '../../shared/workoutCard';
 import { LoadFailed } from '../../../components/loadFailed';
 import { getAllMindsets, getMindsetDetails } from '../../../core/api/services';
-import type { MindsetVideo } from '../../../core/api/types';
+import type { MindsetModuleRecord, MindsetVideo } from '../../../core/api/types';
 import { imageAssets } from '../../../core/images';
+import { useServerQuery } from '../../../core/queries';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors } from '../../../core/theme';
-import { recordError } from '../../../platform/recordError';
-import { useLoad } from '../shared/useLoad';
 import { cutTitle, mindsetModules, moduleTitle, moduleVideos } from './rules';
 
 function WorkshopVideoRow({
@@ -36,47 +35,64 @@ function WorkshopVideoRow({
   );
 }
 
+/** A module's section; its videos are asked for on its first opening, and again on an opening after a failed load. */
+function WorkshopModule({
+  module,
+  isOpen,
+  onToggle,
+  onPlay,
+}: {
+  module: MindsetModuleRecord;
+  isOpen: boolean;
+  onToggle: () => void;
+  onPlay: (video: MindsetVideo) => void;
+}) {
+  const [asked, setAsked] = useState(isOpen);
+  const videos = useServerQuery({
+    queryKey: ['getMindsetDetails', module.itemId, 1],
+    request: async () => moduleVideos((await getMindsetDetails(module.itemId))?.data, 1),
+    enabled: asked,
+    onReconnect: 'never',
+  });
+
+  const press = () => {
+    if (!isOpen && !asked) setAsked(true);
+    else if (!isOpen && videos.data === undefined) videos.reload();
+    onToggle();
+  };
+
+  return (
+    <View testID={`workshop-module-${module.itemId}`}>
+      <WorkoutCard<MindsetVideo>
+        title={moduleTitle(module)}
+        onPress={press}
+        isExpanded={isOpen}
+        data={videos.data}
+        failure={
+          videos.status === 'failed' ? <LoadFailed onRetry={videos.reload} testID="workshop-videos-failed" /> : null
+        }
+        keyExtractor={(video) => String(video.id)}
+        renderItem={({ item: video, index }) => (
+          <WorkshopVideoRow video={video} position={index + 1} onPress={() => onPlay(video)} />
+        )}
+      />
+    </View>
+  );
+}
+
 /** The mindset modules as sections; an open section lists its videos, each played on its own. */
 export function GuideMindsetWorkshops() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const [openModule, setOpenModule] = useState<number>();
-  const [videosByModule, setVideosByModule] = useState<Record<number, MindsetVideo[]>>({});
-  const [failedModules, setFailedModules] = useState<ReadonlySet<number>>(new Set());
 
-  const fetchModules = useCallback(async () => mindsetModules((await getAllMindsets())?.data), []);
-  const load = useLoad(fetchModules, { onFocus: true, onNetworkReturn: true });
+  const load = useServerQuery({
+    queryKey: ['getAllMindsets'],
+    request: async () => mindsetModules((await getAllMindsets())?.data),
+    everyFocus: true,
+  });
 
-  const setFailed = (itemId: number, failed: boolean) =>
-    setFailedModules((current) => {
-      const next = new Set(current);
-      if (failed) next.add(itemId);
-      else next.delete(itemId);
-      return next;
-    });
-
-  const loadVideos = (itemId: number) => {
-    setFailed(itemId, false);
-    getMindsetDetails(itemId)
-      .then((answer) => moduleVideos(answer?.data, 1))
-      .catch((error: unknown) => {
-        recordError(error);
-        return undefined;
-      })
-      .then((found) => {
-        // Stored beside every list that arrived meanwhile, also when the module has been closed.
-        if (found) setVideosByModule((stored) => ({ ...stored, [itemId]: found }));
-        else setFailed(itemId, true);
-      });
-  };
-
-  const press = (itemId: number) => {
-    if (openModule === itemId) {
-      setOpenModule(undefined);
-      return;
-    }
-    setOpenModule(itemId);
-    if (!videosByModule[itemId]) loadVideos(itemId);
-  };
+  const play = (video: MindsetVideo) =>
+    navigation.navigate(screenNames.guideMindsetVideoPlayer, { videoID: video.videoID, workoutName: video.title });
 
   return (
     <View style={styles.screen} testID="mindset-workshops-screen">
@@ -96,32 +112,12 @@ export function GuideMindsetWorkshops() {
           </>
         }
         renderItem={({ item }) => (
-          <View testID={`workshop-module-${item.itemId}`}>
-            <WorkoutCard<MindsetVideo>
-              title={moduleTitle(item)}
-              onPress={() => press(item.itemId)}
-              isExpanded={openModule === item.itemId}
-              data={videosByModule[item.itemId]}
-              failure={
-                failedModules.has(item.itemId) ? (
-                  <LoadFailed onRetry={() => loadVideos(item.itemId)} testID="workshop-videos-failed" />
-                ) : null
-              }
-              keyExtractor={(video) => String(video.id)}
-              renderItem={({ item: video, index }) => (
-                <WorkshopVideoRow
-                  video={video}
-                  position={index + 1}
-                  onPress={() =>
-                    navigation.navigate(screenNames.guideMindsetVideoPlayer, {
-                      videoID: video.videoID,
-                      workoutName: video.title,
-                    })
-                  }
-                />
-              )}
-            />
-          </View>
+          <WorkshopModule
+            module={item}
+            isOpen={openModule === item.itemId}
+            onToggle={() => setOpenModule((open) => (open === item.itemId ? undefined : item.itemId))}
+            onPlay={play}
+          />
         )}
         initialNumToRender={10}
         windowSize={5}

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Header } from '../../../components/header';
@@ -8,10 +8,10 @@ import { useRouteParams } from '../../shared/useRouteParams';
 import { VideoCard } from '../../shared/videoCard';
 import { LoadFailed } from '../../../components/loadFailed';
 import { getMindsetDetails } from '../../../core/api/services';
+import { useServerQuery } from '../../../core/queries';
 import { screenNames } from '../../../core/texts';
 import { colors } from '../../../core/theme';
 import { ShimmerRows } from '../libraryKit';
-import { useLoad } from '../shared/useLoad';
 import { detailsParams, moduleVideos, playerParams, watchedShare } from './rules';
 import { mindsetTexts } from './texts';
 
@@ -25,12 +25,13 @@ export function MindsetDetails() {
   const { width } = useWindowDimensions();
   const { id, routeId } = params;
 
-  const fetchVideos = useCallback(
-    async () => (id === undefined ? undefined : moduleVideos((await getMindsetDetails(id))?.data, routeId)),
-    [id, routeId],
-  );
   // Without a module id there is nothing to ask for: the screen shows that there is no video.
-  const videos = useLoad(fetchVideos, { onFocus: true, onNetworkReturn: true, skip: id === undefined });
+  const videos = useServerQuery({
+    queryKey: ['getMindsetDetails', id, routeId],
+    request: async () => (id === undefined ? undefined : moduleVideos((await getMindsetDetails(id))?.data, routeId)),
+    everyFocus: true,
+    enabled: id !== undefined,
+  });
   const shown = videos.data ?? [];
 
   return (
@@ -64,7 +65,7 @@ export function MindsetDetails() {
           initialNumToRender={8}
           windowSize={5}
           contentContainerStyle={[styles.body, shown.length === 0 && styles.grow]}
-          refreshControl={<RefreshControl refreshing={videos.refreshing} onRefresh={videos.refresh} />}
+          refreshControl={<RefreshControl refreshing={videos.refreshing} onRefresh={videos.reload} />}
           testID="mindset-video-list"
         />
       )}

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Header } from '../../../components/header';
@@ -10,11 +10,11 @@ import { CustomIcon } from '../../../components/icon-font/CustomIcon';
 import { LoadFailed } from '../../../components/loadFailed';
 import { getAllMindsets } from '../../../core/api/services';
 import type { MindsetModuleRecord } from '../../../core/api/types';
+import { useServerQuery } from '../../../core/queries';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors } from '../../../core/theme';
 import { ReadMoreText, ShimmerRows } from '../libraryKit';
 import { textOf } from '../../shared/answers';
-import { useLoad } from '../shared/useLoad';
 import { completedModules, isLocked, mindsetModules, moduleTitle } from './rules';
 
 const SIDE = 16;
@@ -44,8 +44,11 @@ export function MindsetModule() {
   const { width } = useWindowDimensions();
   const [expanded, setExpanded] = useState(false);
 
-  const fetchModules = useCallback(async () => mindsetModules((await getAllMindsets())?.data), []);
-  const load = useLoad(fetchModules, { onFocus: true, onNetworkReturn: true });
+  const load = useServerQuery({
+    queryKey: ['getAllMindsets'],
+    request: async () => mindsetModules((await getAllMindsets())?.data),
+    everyFocus: true,
+  });
   const modules = load.data ?? [];
 
   const open = (module: MindsetModuleRecord) =>
@@ -90,7 +93,7 @@ export function MindsetModule() {
           initialNumToRender={10}
           windowSize={5}
           contentContainerStyle={styles.body}
-          refreshControl={<RefreshControl refreshing={load.refreshing} onRefresh={load.refresh} />}
+          refreshControl={<RefreshControl refreshing={load.refreshing} onRefresh={load.reload} />}
           testID="mindset-module-list"
         />
       )}

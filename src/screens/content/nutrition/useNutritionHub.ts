@@ -1,7 +1,5 @@
-import { useCallback } from 'react';
-
 import { getAllNutritionCategoriesList, nutritionsPopularRecipes } from '../../../core/api/services';
-import { useLoad, type ShowEarly } from '../shared/useLoad';
+import { useServerQuery } from '../../../core/queries';
 import { nutritionHubKey, readStoredCopy, storeCopy } from './cache';
 import { freshHubLists, hubListsOf, type HubLists } from './rules';
 
@@ -13,14 +11,18 @@ const noLists: HubLists = { categories: [], popular: [] };
  * can retry; with one, the stored lists stay.
  */
 export function useNutritionHub() {
-  const fetchLists = useCallback(async (showEarly: ShowEarly<HubLists>) => {
-    const stored = await readStoredCopy(nutritionHubKey);
-    if (stored !== undefined) showEarly(hubListsOf(stored));
-    const [categories, popular] = await Promise.all([getAllNutritionCategoriesList(), nutritionsPopularRecipes()]);
-    const fresh = freshHubLists(categories, popular);
-    if (fresh) await storeCopy(nutritionHubKey, { categories: fresh.categories, popular: fresh.popular });
-    return fresh;
-  }, []);
-  const load = useLoad(fetchLists);
+  const load = useServerQuery<HubLists>({
+    // Two requests, loaded and stored as one.
+    queryKey: ['nutritionHub'],
+    request: async ({ showEarly }) => {
+      const stored = await readStoredCopy(nutritionHubKey);
+      if (stored !== undefined) showEarly(hubListsOf(stored));
+      const [categories, popular] = await Promise.all([getAllNutritionCategoriesList(), nutritionsPopularRecipes()]);
+      const fresh = freshHubLists(categories, popular);
+      if (fresh) await storeCopy(nutritionHubKey, { categories: fresh.categories, popular: fresh.popular });
+      return fresh;
+    },
+    onReconnect: 'whenFailed',
+  });
   return { ...load, ...(load.data ?? noLists) };
 }

@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
-import { Fragment, useCallback } from 'react';
+import { Fragment } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ImageLoader } from '../../../components/images';
@@ -8,24 +8,28 @@ import { Loader } from '../../../components/loader';
 import { LoadFailed } from '../../../components/loadFailed';
 import { getAllNutritionsDetailByID } from '../../../core/api/services';
 import { getGoogleRecipeImageUrl } from '../../../core/links/pictureLinks';
+import { useServerQuery } from '../../../core/queries';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors, fontSize } from '../../../core/theme';
 import { isRecord, successContent, textOf } from '../../shared/answers';
 import { useRouteParams } from '../../shared/useRouteParams';
-import { useLoad } from '../shared/useLoad';
 import { recipeDetailView, timeCells } from './rules';
 
 const { headings } = allTexts;
 
 /** The recipe as a record, loaded once; an answer that is no record with `success` true is a failed load. */
 function useRecipeDetail(recipeId: number | undefined) {
-  const fetchRecipe = useCallback(async () => {
-    if (recipeId === undefined) return undefined;
-    const good = successContent(await getAllNutritionsDetailByID(recipeId));
-    return isRecord(good?.content) ? good.content : undefined;
-  }, [recipeId]);
   // Without a recipe id nothing is asked for, and the screen shows its empty form.
-  return useLoad(fetchRecipe, { skip: recipeId === undefined });
+  return useServerQuery({
+    queryKey: ['getAllNutritionsDetailByID', recipeId],
+    request: async () => {
+      if (recipeId === undefined) return undefined;
+      const good = successContent(await getAllNutritionsDetailByID(recipeId));
+      return isRecord(good?.content) ? good.content : undefined;
+    },
+    enabled: recipeId !== undefined,
+    onReconnect: 'whenFailed',
+  });
 }
 
 function BackButton({ onPress }: { onPress: () => void }) {

@@ -1,9 +1,7 @@
-import { useCallback } from 'react';
-
 import { getAllNutritionsList } from '../../../core/api/services';
+import { useServerQuery } from '../../../core/queries';
 import { recordError } from '../../../platform/recordError';
 import { categoryRecipesKey, readStoredCopyOrLog, storeCopy } from '../nutrition/cache';
-import { useLoad } from '../shared/useLoad';
 import { categoryRecipesOf, freshCategoryRecipes, noRecipes, type CategoryRecipes } from './rules';
 
 export const categoryLogLabels = {
@@ -27,13 +25,17 @@ async function fetchAndStore(categoryId: number): Promise<CategoryRecipes | unde
  * stored copy, the answer itself. Without a category id nothing is asked and the lists stay empty.
  */
 export function useCategoryRecipes(categoryId: number | undefined) {
-  const fetchRecipes = useCallback(async () => {
-    if (categoryId === undefined) return undefined;
-    const stored = await readStoredCopyOrLog(categoryRecipesKey(categoryId), categoryLogLabels.storedCopy);
-    if (stored === undefined) return fetchAndStore(categoryId);
-    void fetchAndStore(categoryId);
-    return categoryRecipesOf(stored);
-  }, [categoryId]);
-  const load = useLoad(fetchRecipes, { skip: categoryId === undefined });
+  const load = useServerQuery({
+    queryKey: ['getAllNutritionsList', categoryId],
+    request: async () => {
+      if (categoryId === undefined) return undefined;
+      const stored = await readStoredCopyOrLog(categoryRecipesKey(categoryId), categoryLogLabels.storedCopy);
+      if (stored === undefined) return fetchAndStore(categoryId);
+      void fetchAndStore(categoryId);
+      return categoryRecipesOf(stored);
+    },
+    enabled: categoryId !== undefined,
+    onReconnect: 'whenFailed',
+  });
   return { ...load, ...(load.data ?? noRecipes) };
 }

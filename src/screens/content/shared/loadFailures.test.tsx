@@ -17,6 +17,7 @@ import { Nutrition } from '../nutrition/Nutrition';
 import { NutritionsRecipesDetails } from '../recipeDetails/NutritionsRecipesDetails';
 import { NutritionsRecipes } from '../recipes/NutritionsRecipes';
 import { letTimePass } from '../testing/faults';
+import { networkWatch } from '../testing/network';
 import { renderScreen } from '../testing/renderScreen';
 import { HealthyDinnerRecipes } from '../weeklyDinners/HealthyDinnerRecipes';
 import { Recipes } from '../weeklyDinners/Recipes';
@@ -44,6 +45,8 @@ interface LoadingScreen {
   loaded?: string;
   /** The button that leaves the screen. */
   leave?: string;
+  /** Whether a return of the network loads again every time, or only after a failed load. */
+  onReconnect: 'always' | 'whenFailed';
 }
 
 const screens: LoadingScreen[] = [
@@ -56,6 +59,7 @@ const screens: LoadingScreen[] = [
       [/NutritionsPopularRecipes/, envelope([{ recipeId: 9, name: 'Oat Bites', imageUrl: '' }])],
     ],
     loaded: 'Oat Bites',
+    onReconnect: 'whenFailed',
   },
   {
     name: 'recipe details',
@@ -65,6 +69,7 @@ const screens: LoadingScreen[] = [
     good: [[/GetNutritionDetailById/, envelope({ name: 'Oat Bites', ingredients: [], facts: [] })]],
     loaded: 'Oat Bites',
     leave: 'recipe-back',
+    onReconnect: 'whenFailed',
   },
   {
     name: "a category's recipes",
@@ -79,6 +84,7 @@ const screens: LoadingScreen[] = [
     ],
     loaded: 'Berry Bowl',
     leave: 'header-back',
+    onReconnect: 'whenFailed',
   },
   {
     name: 'nutrition course',
@@ -92,6 +98,7 @@ const screens: LoadingScreen[] = [
     ],
     loaded: 'Lesson One',
     leave: 'header-back',
+    onReconnect: 'whenFailed',
   },
   {
     name: 'weekly dinners',
@@ -100,6 +107,7 @@ const screens: LoadingScreen[] = [
     good: [[/GetAllRecipes/, envelope([{ id: 2, name: 'Week Two' }])]],
     loaded: 'Week Two',
     leave: 'header-back',
+    onReconnect: 'always',
   },
   {
     name: 'a week of recipes',
@@ -109,6 +117,7 @@ const screens: LoadingScreen[] = [
     good: [[/GetRecipeDetailsByID/, envelope([{ title: 'Pesto Pasta' }])]],
     loaded: 'Pesto Pasta',
     leave: 'header-back',
+    onReconnect: 'whenFailed',
   },
   {
     name: 'guides and PDFs',
@@ -116,6 +125,7 @@ const screens: LoadingScreen[] = [
     failing: /GetAllPdfFiles/,
     good: [[/GetAllPdfFiles/, [{ title: 'Guide', url: 'https://files.example/guide.pdf' }]]],
     leave: 'header-back',
+    onReconnect: 'whenFailed',
   },
   {
     name: 'FAQs',
@@ -124,6 +134,7 @@ const screens: LoadingScreen[] = [
     good: [[/GetAllFAQsTitle/, envelope([{ id: 1, title: 'Getting Started' }])]],
     loaded: 'Getting Started',
     leave: 'header-back',
+    onReconnect: 'always',
   },
   {
     name: 'mindset modules',
@@ -132,6 +143,7 @@ const screens: LoadingScreen[] = [
     good: [[/GetAllMindsetRecord/, envelope([{ itemId: 1, itemName: 'Rest', achievementId: 1, watchType: 1 }])]],
     loaded: '1. Rest',
     leave: 'header-back',
+    onReconnect: 'always',
   },
   {
     name: 'mindset videos',
@@ -141,6 +153,7 @@ const screens: LoadingScreen[] = [
     good: [[/GetMindSetDetails/, envelope([{ id: 1, title: 'Video One', videoID: 'abcdefghijk', thumbnails: '' }])]],
     loaded: 'Video One',
     leave: 'header-back',
+    onReconnect: 'always',
   },
   {
     name: 'mindset workshops',
@@ -149,6 +162,7 @@ const screens: LoadingScreen[] = [
     good: [[/GetAllMindsetRecord/, envelope([{ itemId: 1, itemName: 'Rest', achievementId: 1, watchType: 1 }])]],
     loaded: '1. Rest',
     leave: 'header-back',
+    onReconnect: 'always',
   },
   {
     name: 'live coaching calls',
@@ -157,6 +171,7 @@ const screens: LoadingScreen[] = [
     good: [[/GetAllCoreRehabVideoUrls/, replays]],
     loaded: 'Replay One',
     leave: 'header-back',
+    onReconnect: 'always',
   },
   {
     name: 'coaching call replays',
@@ -165,6 +180,7 @@ const screens: LoadingScreen[] = [
     good: [[/GetAllCoreRehabVideoUrls/, replays]],
     loaded: 'Replay One',
     leave: 'header-back',
+    onReconnect: 'always',
   },
 ];
 
@@ -209,4 +225,25 @@ describe.each(table)('%s when its load meets %s', (_name, fault: LoadFault, subj
       expect(screen.getByText(/^route Before/)).toBeTruthy();
     });
   }
+});
+
+describe.each(screens)('$name when the network comes back', (subject) => {
+  const requestsTo = (path: RegExp) => api.history.get.filter((request) => path.test(request.url ?? '')).length;
+
+  it.each(['loaded', 'failed'])('after a %s load', async (start) => {
+    const { NetworkWatch, setNetwork } = networkWatch();
+    if (start === 'failed') api.onGet(subject.failing).replyOnce(500);
+    subject.good.forEach(([path, body]) => api.onGet(path).reply(200, body));
+    await renderScreen(subject.Screen, { params: subject.params, wrapper: NetworkWatch });
+    await letTimePass();
+    expect(screen.queryByTestId('load-failed') === null).toBe(start === 'loaded');
+    const before = requestsTo(subject.failing);
+    setNetwork(false);
+    await letTimePass();
+    setNetwork(true);
+    await letTimePass();
+    const again = start === 'failed' || subject.onReconnect === 'always';
+    expect(requestsTo(subject.failing)).toBe(before + (again ? 1 : 0));
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+  });
 });

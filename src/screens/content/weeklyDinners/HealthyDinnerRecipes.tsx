@@ -1,5 +1,4 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Header } from '../../../components/header';
@@ -8,23 +7,25 @@ import { WorkoutCard } from '../../shared/workoutCard';
 import { LoadFailed } from '../../../components/loadFailed';
 import { GetAllRecipes } from '../../../core/api/services';
 import type { RecipeCollection } from '../../../core/api/types';
+import { useServerQuery } from '../../../core/queries';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors, fontSize } from '../../../core/theme';
 import { recordError } from '../../../platform/recordError';
 import { ShimmerRows } from '../libraryKit';
 import { fieldsOf, textOf } from '../../shared/answers';
-import { useLoad } from '../shared/useLoad';
 import { weeksHeading } from './rules';
 
 /** The weekly collections: loaded when shown, when the network comes back and on a pull. */
 function useCollections() {
-  const fetchCollections = useCallback(async () => {
-    const content = fieldsOf((await GetAllRecipes())?.data).content;
-    if (Array.isArray(content)) return content as RecipeCollection[];
-    recordError(new Error('The weekly recipe collections came without a list.'));
-    return undefined;
-  }, []);
-  return useLoad(fetchCollections, { onNetworkReturn: true });
+  return useServerQuery({
+    queryKey: ['GetAllRecipes'],
+    request: async () => {
+      const content = fieldsOf((await GetAllRecipes())?.data).content;
+      if (Array.isArray(content)) return content as RecipeCollection[];
+      recordError(new Error('The weekly recipe collections came without a list.'));
+      return undefined;
+    },
+  });
 }
 
 /** The weeks of healthy dinners, one row per weekly collection. */
@@ -59,7 +60,7 @@ export function HealthyDinnerRecipes() {
           )}
           ListEmptyComponent={load.status === 'failed' ? <LoadFailed onRetry={load.reload} /> : null}
           refreshing={load.refreshing}
-          onRefresh={load.refresh}
+          onRefresh={load.reload}
           contentContainerStyle={styles.list}
           initialNumToRender={12}
           windowSize={5}

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Header } from '../../../components/header';
 import { LoadFailed } from '../../../components/loadFailed';
 import { GetRecipeDetailsByID } from '../../../core/api/services';
+import { useServerQuery } from '../../../core/queries';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors, fontSize } from '../../../core/theme';
 import { recordError } from '../../../platform/recordError';
@@ -13,7 +14,6 @@ import { useRouteParams } from '../../shared/useRouteParams';
 import { ShimmerRows } from '../libraryKit';
 import { fieldsOf, textOf } from '../../shared/answers';
 import { WeeklyRecipes } from './WeeklyRecipes';
-import { useLoad } from '../shared/useLoad';
 import { pressRow, recipeRowsOf, searchRows, type RecipeRowState } from './rules';
 
 interface WeekRecipes {
@@ -23,16 +23,20 @@ interface WeekRecipes {
 
 /** One collection's recipes with the text for an empty collection, loaded once per opening. */
 function useWeekRecipes(id: number | undefined) {
-  const fetchWeek = useCallback(async (): Promise<WeekRecipes | undefined> => {
-    if (id === undefined) return undefined;
-    const body = fieldsOf((await GetRecipeDetailsByID(id))?.data);
-    if (!Array.isArray(body.content)) {
-      recordError(new Error('The week came without a list of recipes.'));
-      return undefined;
-    }
-    return { rows: recipeRowsOf(body.content), emptyText: textOf(body.description) };
-  }, [id]);
-  const load = useLoad(fetchWeek, { skip: id === undefined });
+  const load = useServerQuery({
+    queryKey: ['GetRecipeDetailsByID', id],
+    request: async (): Promise<WeekRecipes | undefined> => {
+      if (id === undefined) return undefined;
+      const body = fieldsOf((await GetRecipeDetailsByID(id))?.data);
+      if (!Array.isArray(body.content)) {
+        recordError(new Error('The week came without a list of recipes.'));
+        return undefined;
+      }
+      return { rows: recipeRowsOf(body.content), emptyText: textOf(body.description) };
+    },
+    enabled: id !== undefined,
+    onReconnect: 'whenFailed',
+  });
   // The open flags change on every press; they start from each loaded list.
   const [rows, setRows] = useState<RecipeRowState[]>([]);
   const [loadedRows, setLoadedRows] = useState<RecipeRowState[]>();

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { focusManager } from '@tanstack/react-query';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { AppState, Pressable, Text } from 'react-native';
 
@@ -47,6 +47,7 @@ function Probe({ request, queryKey = ['probe'], everyFocus, onReconnect }: Probe
   return (
     <>
       <Text>{`status ${load.status} data ${load.data ?? '-'}`}</Text>
+      {load.failed ? <Text>last load failed</Text> : null}
       <Pressable onPress={load.reload}>
         <Text>reload</Text>
       </Pressable>
@@ -131,6 +132,28 @@ describe('useServerQuery', () => {
     expect(request).toHaveBeenCalledTimes(2);
   });
 
+  it('keeps what was shown through a failed reload, and tells that the last load failed', async () => {
+    const request = jest.fn<Promise<string | undefined>, []>().mockResolvedValueOnce('shown');
+    request.mockResolvedValueOnce(undefined).mockResolvedValueOnce('again');
+    renderProbe({ request });
+    await screen.findByText('status loaded data shown');
+    fireEvent.press(screen.getByText('reload'));
+    expect(await screen.findByText('last load failed')).toBeTruthy();
+    expect(screen.getByText('status loaded data shown')).toBeTruthy();
+    fireEvent.press(screen.getByText('reload'));
+    expect(await screen.findByText('status loaded data again')).toBeTruthy();
+    expect(screen.queryByText('last load failed')).toBeNull();
+  });
+
+  it('loads outside a navigator, where there is no focus to follow', async () => {
+    function Bare() {
+      const load = useServerQuery({ queryKey: ['bare'], request: () => Promise.resolve('alone'), everyFocus: true });
+      return <Text>{`status ${load.status} data ${load.data ?? '-'}`}</Text>;
+    }
+    render(<Bare />);
+    expect(await screen.findByText('status loaded data alone')).toBeTruthy();
+  });
+
   it('drops the late answer of an earlier request', async () => {
     const first = deferred<string>();
     const second = deferred<string>();
@@ -154,6 +177,7 @@ describe('useServerQuery', () => {
       return (
         <Pressable onPress={() => setKey('b')}>
           <Text>{`status ${load.status} data ${load.data ?? '-'}`}</Text>
+          {load.failed ? <Text>last load failed</Text> : null}
         </Pressable>
       );
     }

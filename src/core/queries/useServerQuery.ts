@@ -1,6 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { NavigationContext } from '@react-navigation/native';
 import { onlineManager, useMutation, useQuery, type QueryKey, type UseMutationOptions } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useContext, useEffect, useRef } from 'react';
 
 import { recordError } from '../../platform/recordError';
 import { useAppContext } from '../state';
@@ -39,6 +39,8 @@ export interface ServerQueryOptions<T> {
 export interface ServerQuery<T> {
   data: T | undefined;
   status: LoadStatus;
+  /** The last load failed, also while what an earlier load gave stays shown (a later page that did not come). */
+  failed: boolean;
   /** A request is under way, the first one or a later one (a pull-down shows its spinner by it). */
   refreshing: boolean;
   /** Loads again and keeps what is shown meanwhile; with nothing shown the status reads loading ("Try Again"). */
@@ -57,18 +59,35 @@ function useOnlineManagerFollowsNetworkWatch(): void {
   }, [networkAvaiable]);
 }
 
-/** Runs `refetch` on each focus of the screen after the first, which the screen's creation already loaded for. */
+/**
+ * Runs `refetch` on each focus of the screen after the first, which the screen's creation already loaded for. Shown
+ * outside a navigator (a sheet's content on its own), a query has no focus to follow.
+ */
 function useRefetchOnLaterFocus(enabled: boolean, refetch: () => void): void {
+  const navigation = useContext(NavigationContext);
   const firstFocus = useRef(true);
-  useFocusEffect(
-    useCallback(() => {
+  useEffect(() => {
+    if (navigation === undefined) return undefined;
+    let focused = false;
+    const onFocus = () => {
+      if (focused) return;
+      focused = true;
       if (firstFocus.current) {
         firstFocus.current = false;
         return;
       }
       if (enabled) refetch();
-    }, [enabled, refetch]),
-  );
+    };
+    if (navigation.isFocused()) onFocus();
+    const unsubscribeFocus = navigation.addListener('focus', onFocus);
+    const unsubscribeBlur = navigation.addListener('blur', () => {
+      focused = false;
+    });
+    return () => {
+      unsubscribeFocus();
+      unsubscribeBlur();
+    };
+  }, [navigation, enabled, refetch]);
 }
 
 /**
@@ -133,6 +152,7 @@ export function useServerQuery<T>({
       failed: query.isError,
       disabled: !enabled,
     }),
+    failed: query.isError,
     refreshing: query.isFetching,
     reload,
     reloadAfresh,

@@ -46,7 +46,7 @@ export function CommunityThoughtDetail() {
   const route = useRoute();
   const params = useMemo(() => detailParams(route.params), [route.params]);
   const { postId } = params;
-  const { detail, setDetail, loading, neverShown, readings, reload: reloadPost } = usePostReading(postId);
+  const { detail, setDetail, loading, neverShown, reload: reloadPost } = usePostReading(postId);
   const [user, setUser] = useState<UserDetails>();
   const [draft, setDraft] = useState('');
   const [editingId, setEditingId] = useState<number>();
@@ -55,8 +55,7 @@ export function CommunityThoughtDetail() {
   const sheet = useRef<BottomSheetModal>(null);
   useEffect(() => {
     getUserDetails().then(setUser, recordError);
-    reloadPost();
-  }, [reloadPost]);
+  }, []);
 
   const [send] = useExclusiveAction(async () => {
     if (postId === undefined || draft.trim() === '') return;
@@ -138,7 +137,6 @@ export function CommunityThoughtDetail() {
             ListHeaderComponent={
               postId === undefined ? null : (
                 <PostSection
-                  key={readings}
                   postId={postId}
                   post={post}
                   reportable={reportMenuShown(post, params.editable)}

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { focusManager } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState, type ReactNode } from 'react';
@@ -43,7 +43,7 @@ interface ProbeProps {
 
 function Probe({ request, queryKey = ['probe'], everyFocus, onReconnect }: ProbeProps) {
   const load = useServerQuery({ queryKey, request, everyFocus, onReconnect });
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<{ Subject: undefined; Elsewhere: undefined }>>();
   return (
     <>
       <Text>{`status ${load.status} data ${load.data ?? '-'}`}</Text>

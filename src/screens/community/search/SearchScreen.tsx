@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
@@ -8,6 +8,7 @@ import { Loader } from '../../../components/loader';
 import { LoadFailed } from '../../../components/loadFailed';
 import { deleteUserPostByPostId, getAllUserPostsList } from '../../../core/api/services';
 import type { CommunityPost } from '../../../core/api/types';
+import type { RootStackParamList } from '../../../core/navigation';
 import { useServerQuery } from '../../../core/queries';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors, fontFamily, fontSize } from '../../../core/theme';
@@ -24,7 +25,7 @@ async function fetchResults(searchText: string): Promise<CommunityPost[] | undef
 
 /** Finds posts by a text; the first page of results shows as post cards without pictures. */
 export function SearchScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const [text, setText] = useState('');
   // The text searched for; none while what is typed is too short and nothing was sent from the keyboard.
   const [searched, setSearched] = useState<string>();

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -7,10 +7,10 @@ import { Loader } from '../../../components/loader';
 import { LoadFailed } from '../../../components/loadFailed';
 import { getAllWorkoutDetailById } from '../../../core/api/services';
 import type { WorkoutExercise } from '../../../core/api/types';
-import { allTexts } from '../../../core/texts';
+import { allTexts, screenNames } from '../../../core/texts';
 import { colors } from '../../../core/theme';
 import { describeError } from '../../../platform/recordError';
-import { phaseParam } from '../player/rules';
+import { useRouteParams } from '../../shared/useRouteParams';
 import { useLoadStatus } from '../shared/useLoadStatus';
 import { ExerciseCard } from './ExerciseCard';
 import { instructionsTitle, readExercises } from './rules';
@@ -22,9 +22,9 @@ const renderExercise = ({ item }: { item: WorkoutExercise }) => <ExerciseCard ex
 /** The written exercises of one phase, fetched once per opening. */
 export function RehabInstructions() {
   const navigation = useNavigation();
-  const params = useRoute().params;
-  const phase = phaseParam(params);
-  const listId = phaseParam(params, 'instructionId');
+  const params = useRouteParams(screenNames.rehabInstructions);
+  const phase = params.phaseId;
+  const listId = params.instructionId;
   const [exercises, setExercises] = useState<WorkoutExercise[]>([]);
   const { status, failed, begin } = useLoadStatus(listId === undefined ? 'loaded' : 'loading');
   const [attempt, setAttempt] = useState(0);

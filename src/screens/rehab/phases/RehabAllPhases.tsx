@@ -1,10 +1,4 @@
-import {
-  DrawerActions,
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { DrawerActions, useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -13,6 +7,7 @@ import { Loader } from '../../../components/loader';
 import { LoadFailed } from '../../../components/loadFailed';
 import { getRehabPhases } from '../../../core/api/services';
 import type { RehabPhasesRecord } from '../../../core/api/types';
+import type { RootStackParamList } from '../../../core/navigation';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors, fontSize, tabBarRoom } from '../../../core/theme';
 import { describeError } from '../../../platform/recordError';
@@ -27,7 +22,7 @@ const SCROLL_DELAY_MS = 300;
 
 /** The "Rehab" tab: the twelve phases in order, the one to work on marked, and the list scrolled to it. */
 export function RehabAllPhases() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const [record, setRecord] = useState<RehabPhasesRecord>(emptyRehabRecord);
   const { status, failed, begin } = useLoadStatus();
   const loading = status === 'loading';

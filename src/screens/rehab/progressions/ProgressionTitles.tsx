@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -7,9 +7,11 @@ import { Loader } from '../../../components/loader';
 import { LoadFailed } from '../../../components/loadFailed';
 import { GetPelvicRehabTitleByType } from '../../../core/api/services';
 import type { PelvicRehabTitle } from '../../../core/api/types';
+import { screenNames } from '../../../core/texts';
 import { colors } from '../../../core/theme';
 import { describeError } from '../../../platform/recordError';
 import { useLoadOnReconnect } from '../../shared/useLoadOnReconnect';
+import { useRouteParams } from '../../shared/useRouteParams';
 import { useLoadStatus } from '../shared/useLoadStatus';
 import { List } from './List';
 import { progressionType, readTitles, toggleRow, type EXERCISE, type POSTURE } from './rules';
@@ -34,7 +36,10 @@ export function ProgressionTitles({
   testID,
 }: ProgressionTitlesProps) {
   const navigation = useNavigation();
-  const type = progressionType(useRoute().params, defaultType);
+  const type = progressionType(
+    useRouteParams(isPostureProgression ? screenNames.postureProgression : screenNames.exerciseProgression),
+    defaultType,
+  );
   const [rows, setRows] = useState<PelvicRehabTitle[]>([]);
   const { status, failed, begin } = useLoadStatus();
 

@@ -1,10 +1,4 @@
-import {
-  useIsFocused,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -12,21 +6,22 @@ import { Header } from '../../../components/header';
 import { LoadFailed } from '../../../components/loadFailed';
 import { getAllCoreWorkoutByUser, getAllYoutubeVideoDetails } from '../../../core/api/services';
 import type { VideoItem } from '../../../core/api/types';
+import type { RootStackParamList } from '../../../core/navigation';
 import { allTexts, ENUMS, screenNames } from '../../../core/texts';
 import { colors } from '../../../core/theme';
 import { recordError } from '../../../platform/recordError';
+import { useRouteParams } from '../../shared/useRouteParams';
 import { bareList, contentList } from '../shared/answers';
 import { useLoadStatus, useOnlineEffect } from '../shared/hooks';
-import { intParam } from '../shared/params';
 import { ShimmerRows } from '../shared/ShimmerRows';
 import { ProgressBar, VideoCard } from '../../shared/videoCard';
 import { completedCount, coreListSetup, entriesOf, playerParams } from './rules';
 
 /** The videos of one core video category; a tap plays the list from that video. */
 export function CoreVideo() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const [routeId] = useState(() => intParam(route.params, 'routeId'));
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const params = useRouteParams(screenNames.coreVideo);
+  const [routeId] = useState(() => params.routeId);
   const setup = coreListSetup(routeId);
   const isFocused = useIsFocused();
   const { status, placeholder, failed, begin } = useLoadStatus();

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
@@ -6,12 +6,13 @@ import { Header } from '../../../components/header';
 import { LoadFailed } from '../../../components/loadFailed';
 import { getAllWorkoutDetailById } from '../../../core/api/services';
 import type { WorkoutExercise } from '../../../core/api/types';
-import { allTexts } from '../../../core/texts';
+import type { RootStackParamList } from '../../../core/navigation';
+import { allTexts, screenNames } from '../../../core/texts';
 import { colors } from '../../../core/theme';
+import { useRouteParams } from '../../shared/useRouteParams';
 import { guidePositions, openGuide } from '../lissCardio/shared';
 import { contentList, descriptionOf } from '../shared/answers';
 import { useLoadStatus, useOnlineEffect } from '../shared/hooks';
-import { intParam, textParam } from '../shared/params';
 import { ShimmerRows } from '../shared/ShimmerRows';
 import { searchExercises } from './rules';
 import { WorkoutItem } from './WorkoutItem';
@@ -20,11 +21,11 @@ type Exercise = Partial<WorkoutExercise>;
 
 /** A core workout's exercises, with a search by title and the main guide. */
 export function WorkoutDetails() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const params = useRouteParams(screenNames.workoutDetails);
   const [{ workoutId, title }] = useState(() => ({
-    workoutId: intParam(route.params, 'id'),
-    title: textParam(route.params, 'title'),
+    workoutId: params.id,
+    title: params.title,
   }));
   const { placeholder, failed, begin } = useLoadStatus();
   const [all, setAll] = useState<Exercise[]>([]);

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +8,7 @@ import { LoadFailed } from '../../../components/loadFailed';
 import { Loader } from '../../../components/loader';
 import { getStrengthWorkoutCatogeries } from '../../../core/api/services';
 import type { StrengthSubcategory } from '../../../core/api/types';
+import type { RootStackParamList } from '../../../core/navigation';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors } from '../../../core/theme';
 import { successList } from '../shared/answers';
@@ -19,7 +20,7 @@ const STRENGTH_CATEGORY = 6;
 
 /** The strength category: what strength training is, the plans, and the focus areas. */
 export function StrengthTrainingWorkouts() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const [areas, setAreas] = useState<Partial<StrengthSubcategory>[]>([]);
   const { status, failed, begin } = useLoadStatus();
   const [attempt, setAttempt] = useState(0);

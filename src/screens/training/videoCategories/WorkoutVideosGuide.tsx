@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -6,6 +6,7 @@ import { Header } from '../../../components/header';
 import { LoadFailed } from '../../../components/loadFailed';
 import { getWorkoutGuidesList } from '../../../core/api/services';
 import type { WorkoutGuideEntry } from '../../../core/api/types';
+import type { RootStackParamList } from '../../../core/navigation';
 import { allTexts } from '../../../core/texts';
 import { colors } from '../../../core/theme';
 import { successList } from '../shared/answers';
@@ -14,7 +15,7 @@ import { VideoGuideView } from './VideoGuideView';
 
 /** The guide on how to use the core workout videos, in titled paragraphs from the server. */
 export function WorkoutVideosGuide() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const [entries, setEntries] = useState<Partial<WorkoutGuideEntry>[]>([]);
   const { failed, begin } = useLoadStatus();
   const [attempt, setAttempt] = useState(0);

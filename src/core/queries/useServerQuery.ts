@@ -46,7 +46,7 @@ export interface ServerQuery<T> {
   status: LoadStatus;
   /** A request is under way, the first one or a later one (a pull-down shows its spinner by it). */
   refreshing: boolean;
-  /** The latest load failed, even when an earlier answer is still in `data` (a screen that shows only the latest). */
+  /** The latest load failed, even while an earlier answer stays in `data` (a later page that did not come). */
   lastLoadFailed: boolean;
   /** Loads again and keeps what is shown meanwhile; with nothing shown the status reads loading ("Try Again"). */
   reload: () => void;

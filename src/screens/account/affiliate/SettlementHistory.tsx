@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CustomIcon } from '../../../components/icon-font/CustomIcon';
@@ -10,10 +10,10 @@ import { LoadFailed } from '../../../components/loadFailed';
 import { getSettlementHistory } from '../../../core/api/services';
 import type { SettlementEntry, SettlementSummary } from '../../../core/api/types';
 import { keysBy } from '../../../core/listKeys';
+import { useServerQuery } from '../../../core/queries';
 import { getUserDetails } from '../../../core/storage';
 import { screenNames } from '../../../core/texts';
 import { colors, fontFamily, fontSize } from '../../../core/theme';
-import { useLoadStatus, useReloadOnReconnect } from '../shared';
 import { money, paidDate, recordsOf, settledText } from './rules';
 import { affiliateTexts } from './texts';
 
@@ -21,24 +21,13 @@ function entriesOf(summary: SettlementSummary | undefined): SettlementEntry[] {
   return recordsOf<SettlementEntry>(summary?.settlementHistories);
 }
 
-/** The affiliate's payouts, read when the screen opens and again on "Try Again" or when the network returns. */
-function useSettlements() {
-  const [summary, setSummary] = useState<SettlementSummary>();
-  const { status, run } = useLoadStatus();
-  const load = useCallback(() => {
-    void run(async () => {
-      const user = await getUserDetails();
-      if (!user) return undefined;
-      const answer = await getSettlementHistory(user.userID);
-      const content: unknown = answer?.data?.success === true ? answer.data.content : undefined;
-      return typeof content === 'object' && content !== null ? (content as SettlementSummary) : undefined;
-    }).then((loaded) => {
-      if (loaded) setSummary(loaded);
-    });
-  }, [run]);
-  useEffect(load, [load]);
-  useReloadOnReconnect(status === 'failed', load);
-  return { summary, status, load };
+/** The stored affiliate's payouts; nothing without a stored user or a usable answer. */
+async function fetchSettlements(): Promise<SettlementSummary | undefined> {
+  const user = await getUserDetails();
+  if (!user) return undefined;
+  const answer = await getSettlementHistory(user.userID);
+  const content: unknown = answer?.data?.success === true ? answer.data.content : undefined;
+  return typeof content === 'object' && content !== null ? (content as SettlementSummary) : undefined;
 }
 
 /** A payout is known by its receipt, or by its date and amount while it has none. */
@@ -57,7 +46,13 @@ function Line({ label, value }: { label: string; value: string }) {
 /** The payouts an affiliate has received, each with its receipt, and the amount received in all. */
 export function SettlementHistory() {
   const navigation = useNavigation();
-  const { summary, status, load } = useSettlements();
+  // Read when the screen opens, and again on "Try Again" or when the network returns after a failure.
+  const settlements = useServerQuery({
+    queryKey: ['getSettlementHistory'],
+    request: fetchSettlements,
+    onReconnect: 'whenFailed',
+  });
+  const { data: summary, status } = settlements;
   const [receipt, setReceipt] = useState('');
   const [pagerShown, setPagerShown] = useState(false);
   const entries = useMemo(() => entriesOf(summary), [summary]);
@@ -76,7 +71,7 @@ export function SettlementHistory() {
       </View>
     );
   } else if (status === 'failed') {
-    body = <LoadFailed onRetry={load} style={styles.centre} testID="settlements-load-failed" />;
+    body = <LoadFailed onRetry={settlements.reload} style={styles.centre} testID="settlements-load-failed" />;
   } else if (entries.length === 0) {
     body = (
       <View style={styles.centre}>

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Header } from '../../../components/header';
@@ -8,12 +8,11 @@ import { LoadFailed } from '../../../components/loadFailed';
 import { getAffliateRecord } from '../../../core/api/services';
 import type { AffiliateRecord, CommissionTier } from '../../../core/api/types';
 import { keysBy } from '../../../core/listKeys';
+import { useServerQuery } from '../../../core/queries';
 import { getUserDetails } from '../../../core/storage';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors, fontFamily, fontSize } from '../../../core/theme';
 import { Icons } from '../../../icons';
-import { recordError } from '../../../platform/recordError';
-import { useReloadOnReconnect } from '../shared';
 import { CommissionRow } from './CommissionRow';
 import { MonthPicker } from './MonthPicker';
 import {
@@ -45,57 +44,41 @@ function isRecord(content: unknown): content is AffiliateRecord {
 const tierIdentity = (tier: CommissionTier) => String(tier.commission);
 
 /** The stored affiliate's record of one month; nothing without a stored user or a usable answer. */
-async function fetchMonth(target: Date): Promise<AffiliateRecord | undefined> {
-  try {
-    const user = await getUserDetails();
-    if (!user) return undefined;
-    const answer = await getAffliateRecord(user.userID, monthFilter(target));
-    const content: unknown = answer?.data?.success === true ? answer.data.content : undefined;
-    return isRecord(content) ? content : undefined;
-  } catch (error) {
-    recordError(error);
-    return undefined;
-  }
+async function fetchMonth(filter: string): Promise<AffiliateRecord | undefined> {
+  const user = await getUserDetails();
+  if (!user) return undefined;
+  const answer = await getAffliateRecord(user.userID, filter);
+  const content: unknown = answer?.data?.success === true ? answer.data.content : undefined;
+  return isRecord(content) ? content : undefined;
 }
 
 /** One month's sales, commissions and earnings of an affiliate, and her lifetime figures. */
 export function ViewSales() {
   const navigation = useNavigation();
   const [month, setMonth] = useState(() => new Date());
-  const [record, setRecord] = useState<AffiliateRecord>();
-  const [failed, setFailed] = useState(false);
   const [registerDate, setRegisterDate] = useState<Date>();
-  const [loading, setLoading] = useState(true);
   const [pickerShown, setPickerShown] = useState(false);
   const [tab, setTab] = useState<SalesTab>(1);
-  const latest = useRef(0);
-
-  // Only the answer for the month asked last is shown.
-  const load = useCallback((target: Date) => {
-    const request = ++latest.current;
-    return fetchMonth(target).then((found) => {
-      if (request !== latest.current) return;
-      setRecord(found);
-      setFailed(found === undefined);
+  // Each month chosen is read afresh, with the loader in place of the figures; only the month asked last is shown.
+  const filter = monthFilter(month);
+  const sales = useServerQuery({
+    queryKey: ['getAffliateRecord', filter],
+    request: async () => {
+      const found = await fetchMonth(filter);
+      // The earliest month to offer is the affiliate's registration, as the last record that told it says.
       if (found) setRegisterDate((known) => parseCalendarDay(found.registerDate) ?? known);
-      setLoading(false);
-    });
-  }, []);
+      return found;
+    },
+    onReconnect: 'whenFailed',
+  });
+  const record = sales.data;
+  const failed = sales.status === 'failed';
 
-  useEffect(() => {
-    void load(new Date());
-  }, [load]);
-
-  const loadMonth = (date: Date) => {
-    setLoading(true);
-    void load(date);
-  };
   const chooseMonth = (date: Date) => {
-    setMonth(date);
     setPickerShown(false);
-    loadMonth(date);
+    if (monthFilter(date) === filter) sales.reloadAfresh();
+    setMonth(date);
   };
-  useReloadOnReconnect(failed, () => loadMonth(month));
 
   const earliest = registerDate ?? new Date();
   const tiers = useMemo(() => tabTiers(record, tab), [record, tab]);
@@ -105,7 +88,7 @@ export function ViewSales() {
   return (
     <View style={styles.screen} testID="view-sales-screen">
       <Header isBackIcon onBackPress={() => navigation.goBack()} title={screenNames.viewSales} />
-      {loading ? (
+      {sales.status === 'loading' ? (
         <View style={styles.centre}>
           <Loader />
         </View>
@@ -129,7 +112,7 @@ export function ViewSales() {
                 </Pressable>
               </View>
               {failed ? (
-                <LoadFailed onRetry={() => loadMonth(month)} style={styles.notLoaded} testID="sales-load-failed" />
+                <LoadFailed onRetry={sales.reload} style={styles.notLoaded} testID="sales-load-failed" />
               ) : (
                 <View style={styles.tabs}>
                   {tabs.map((each) => (

@@ -1,5 +1,5 @@
 import { DrawerActions, useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -13,6 +13,7 @@ import { LoadFailed } from '../../../components/loadFailed';
 import { GetUserProfile } from '../../../core/api/services';
 import type { UserDetails } from '../../../core/api/types';
 import type { RootStackParamList } from '../../../core/navigation';
+import { useServerQuery } from '../../../core/queries';
 import { logOutUser } from '../../../core/session';
 import { useAppContext } from '../../../core/state';
 import { getUserDetails } from '../../../core/storage';
@@ -21,12 +22,11 @@ import { colors, fontFamily, fontSize } from '../../../core/theme';
 import { Icons } from '../../../icons';
 import { copyText } from '../../../platform/clipboard';
 import { recordError } from '../../../platform/recordError';
-import { useExclusiveAction, useLoadStatus } from '../shared';
+import { useExclusiveAction } from '../shared';
 import { DeleteAccountIcon } from './DeleteAccountIcon';
 import { ProfileMenuRow } from './ProfileMenuRow';
 import { AFFILIATE_ROLE, displayName, profileView, trackRange, type ProfileView } from './rules';
 import { profileTexts } from './texts';
-import { useLoadOnReconnect } from '../../shared/useLoadOnReconnect';
 
 // Taken once, when the app loads its screens, and handed to the progress-track list as its range.
 const trackDates = trackRange(new Date());
@@ -48,25 +48,39 @@ async function copyReferralLink(link: string): Promise<void> {
   );
 }
 
+interface ProfileReading {
+  view: ProfileView;
+  /** The stored user record, read alongside: it holds the referral link. */
+  user: UserDetails | undefined;
+}
+
+/** The member's profile from the server and her stored record; nothing when the profile is not usable. */
+async function readProfile(): Promise<ProfileReading | undefined> {
+  const [user, answer] = await Promise.all([
+    getUserDetails().catch((error: unknown) => {
+      recordError(error);
+      return undefined;
+    }),
+    GetUserProfile(),
+  ]);
+  const view = profileView(answer?.data?.content);
+  return view && { view, user };
+}
+
 /** The member's account page: her name and photo, the rows to her other account pages, and the log-out. */
 export function Profile() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { setRole } = useAppContext();
-  const [view, setView] = useState<ProfileView>();
-  const [user, setUser] = useState<UserDetails>();
-  const { status, run } = useLoadStatus();
   const [pagerShown, setPagerShown] = useState(false);
   const [logOut] = useExclusiveAction(logOutUser);
 
-  const load = useCallback(() => {
-    getUserDetails().then(setUser, recordError);
-    void run(async () => profileView((await GetUserProfile())?.data?.content)).then((next) => {
-      if (!next) return;
-      setView(next);
-      setRole(next.role);
-    });
-  }, [run, setRole]);
-  useLoadOnReconnect(load, { everyFocus: true });
+  // Read on every focus and each time the network returns; every reading shows the loader until its answer.
+  const profile = useServerQuery({ queryKey: ['GetUserProfile'], request: readProfile, everyFocus: true });
+  const view = profile.data?.view;
+  const user = profile.data?.user;
+  useEffect(() => {
+    if (view) setRole(view.role);
+  }, [view, setRole]);
   // The copy toast belongs to this screen: it closes when another screen takes over.
   useFocusEffect(useCallback(() => () => Toast.hide(), []));
 
@@ -88,12 +102,12 @@ export function Profile() {
         ProfileSideBarIcon
         onSideMenuPress={() => navigation.dispatch(DrawerActions.openDrawer())}
       />
-      {status === 'loading' ? (
+      {profile.refreshing ? (
         <View style={styles.fill}>
           <Loader size="small" color={colors.pink16} />
         </View>
-      ) : status === 'failed' && !view ? (
-        <LoadFailed onRetry={load} style={styles.fill} testID="profile-load-failed" />
+      ) : profile.status === 'failed' ? (
+        <LoadFailed onRetry={profile.reload} style={styles.fill} testID="profile-load-failed" />
       ) : (
         <>
           <View style={styles.block}>

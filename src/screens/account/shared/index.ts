@@ -9,4 +9,3 @@ export { accountStyles } from './accountStyles';
 export { CodeBoxes, type CodeBoxesProps } from './CodeBoxes';
 export { codeLength } from './code';
 export { OutcomePopup, type OutcomePopupProps, type PopupOutcome } from './OutcomePopup';
-export { useLoadStatus, useReloadOnReconnect, type LoadRun, type LoadStatus } from '../../shared/useLoadStatus';

@@ -10,6 +10,7 @@ import { InputField } from '../../../components/fields';
 import { SweetAlert } from '../../../components/dialogs';
 import { registerUser, verifyUserEmail } from '../../../core/api/services';
 import type { RootStackParamList } from '../../../core/navigation';
+import { useServerMutation } from '../../../core/queries';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors, fontFamily, fontSize } from '../../../core/theme';
 import { signupValidation } from '../../../core/validation';
@@ -36,7 +37,9 @@ export function SignUp() {
   const [alertMessage, setAlertMessage] = useState<string>();
   // Set by a registration that succeeded, so that coming back from the verification step keeps the form once.
   const registered = useRef(false);
-  const latestCheck = useRef(0);
+  // The server's vetting of an address; only the answer to the latest check counts.
+  const emailVetting = useServerMutation({ mutationFn: verifyUserEmail });
+  const { reset: dropEmailCheck } = emailVetting;
 
   const [register, registering] = useExclusiveAction(async (values: SignUpValues) => {
     const outcome = registrationOutcome(
@@ -64,23 +67,22 @@ export function SignUp() {
 
   useFocusEffect(
     useCallback(() => {
-      latestCheck.current += 1;
+      dropEmailCheck();
       setEmailCheck('');
       setAlertMessage(undefined);
       if (!registered.current) resetForm();
       registered.current = false;
-    }, [resetForm]),
+    }, [resetForm, dropEmailCheck]),
   );
 
-  // Leaving the e-mail field has the server vet the address; only the latest check counts.
-  const checkEmail = async () => {
-    const check = ++latestCheck.current;
+  // Leaving the e-mail field has the server vet the address.
+  const checkEmail = () => {
     if (!isAddressToCheck(form.values.email)) {
+      dropEmailCheck();
       setEmailCheck('');
       return;
     }
-    const message = messageOfCheck(await verifyUserEmail(form.values.email));
-    if (check === latestCheck.current) setEmailCheck(message);
+    emailVetting.mutate(form.values.email, { onSuccess: (answer) => setEmailCheck(messageOfCheck(answer)) });
   };
 
   const errorOf = (field: keyof SignUpValues) => (form.touched[field] ? form.errors[field] : undefined);
@@ -125,7 +127,7 @@ export function SignUp() {
           keyboardType="email-address"
           value={form.values.email}
           onChangeText={form.handleChange('email')}
-          onBlur={() => void checkEmail()}
+          onBlur={checkEmail}
           error={emailLine}
           fieldStyle={accountStyles.field}
         />

@@ -24,6 +24,7 @@ import { Loader } from '../../../components/loader';
 import { LoadFailed } from '../../../components/loadFailed';
 import { addUpdatePostComment } from '../../../core/api/services';
 import type { PostComment, UserDetails } from '../../../core/api/types';
+import { useServerMutation } from '../../../core/queries';
 import { getUserDetails } from '../../../core/storage';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors, fontFamily, fontSize } from '../../../core/theme';
@@ -47,31 +48,34 @@ export function CommunityThoughtDetail() {
   const routeParams = useRouteParams(screenNames.thoughtDetail);
   const params = useMemo(() => detailParams(routeParams), [routeParams]);
   const { postId } = params;
-  const { detail, setDetail, loading, neverShown, readings, reload: reloadPost } = usePostReading(postId);
+  const { detail, setDetail, loading, neverShown, reload: reloadPost } = usePostReading(postId);
   const [user, setUser] = useState<UserDetails>();
   const [draft, setDraft] = useState('');
   const [editingId, setEditingId] = useState<number>();
   const [failure, setFailure] = useState<string>();
-  const [sending, setSending] = useState(false);
   const sheet = useRef<BottomSheetModal>(null);
   useEffect(() => {
     getUserDetails().then(setUser, recordError);
-    reloadPost();
-  }, [reloadPost]);
+  }, []);
 
+  const commenting = useServerMutation({ mutationFn: addUpdatePostComment });
+  const sending = commenting.isPending;
   const [send] = useExclusiveAction(async () => {
     if (postId === undefined || draft.trim() === '') return;
     Keyboard.dismiss();
-    setSending(true);
     const shown = detail;
     if (editingId === undefined) setDetail({ ...shown, comments: [] });
-    const answer = await addUpdatePostComment({
-      postId,
-      postUserId: params.postUserId ?? positiveId(detail.post.userId) ?? 0,
-      comment: draft,
-      commentId: editingId ?? 0,
-    });
-    setSending(false);
+    const answer = await commenting
+      .mutateAsync({
+        postId,
+        postUserId: params.postUserId ?? positiveId(detail.post.userId) ?? 0,
+        comment: draft,
+        commentId: editingId ?? 0,
+      })
+      .catch((error: unknown) => {
+        recordError(error);
+        return undefined;
+      });
     if (answer?.data?.success === true) {
       setDraft('');
       setEditingId(undefined);
@@ -139,7 +143,6 @@ export function CommunityThoughtDetail() {
             ListHeaderComponent={
               postId === undefined ? null : (
                 <PostSection
-                  key={readings}
                   postId={postId}
                   post={post}
                   reportable={reportMenuShown(post, params.editable)}

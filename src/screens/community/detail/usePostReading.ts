@@ -1,35 +1,50 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { getPostDetailsById } from '../../../core/api/services';
-import { useLoadStatus, useReloadOnReconnect } from '../../shared/useLoadStatus';
+import { useServerQuery } from '../../../core/queries';
 import { detailView, emptyDetail, type DetailView } from './rules';
+
+async function fetchPost(postId: number): Promise<DetailView | undefined> {
+  const answer = await getPostDetailsById(postId);
+  return answer?.data?.success === true ? detailView(answer.data.content) : undefined;
+}
+
+/** What the detail shows in place of a reading, until the next reading starts or another answer lands. */
+interface ShownInstead {
+  over: DetailView | undefined;
+  detail: DetailView;
+}
 
 /**
  * The post and its comments as the detail shows them. Each reading shows the loader until its answer; a reading
  * that fails after one succeeded leaves the last post read on screen, so only a post never shown reads as failed.
+ * `setDetail` changes what is shown until the next reading.
  */
 export function usePostReading(postId: number | undefined) {
-  const [detail, setDetail] = useState<DetailView>(emptyDetail);
-  const { status, run } = useLoadStatus(postId !== undefined ? 'loading' : 'loaded');
-  const [readings, setReadings] = useState(0);
-  const lastRead = useRef(emptyDetail);
+  const reading = useServerQuery({
+    queryKey: ['getPostDetailsById', postId],
+    request: () => (postId === undefined ? Promise.resolve(undefined) : fetchPost(postId)),
+    enabled: postId !== undefined,
+    onReconnect: 'whenFailed',
+  });
+  const [shownInstead, setShownInstead] = useState<ShownInstead>();
+  const read = reading.data ?? emptyDetail;
+  const detail = shownInstead && shownInstead.over === reading.data ? shownInstead.detail : read;
 
-  const read = useCallback(async () => {
-    if (postId === undefined) return;
-    const next = await run(async () => {
-      const answer = await getPostDetailsById(postId);
-      return answer?.data?.success === true ? detailView(answer.data.content) : undefined;
-    });
-    if (next) {
-      lastRead.current = next;
-      setReadings((count) => count + 1);
-    }
-    setDetail(next ?? lastRead.current);
-  }, [postId, run]);
-  const reload = useCallback(() => void read(), [read]);
+  const setDetail = useCallback(
+    (change: DetailView | ((current: DetailView) => DetailView)) =>
+      setShownInstead((current) => {
+        const base = current && current.over === reading.data ? current.detail : read;
+        return { over: reading.data, detail: typeof change === 'function' ? change(base) : change };
+      }),
+    [read, reading.data],
+  );
 
-  const neverShown = status === 'failed' && readings === 0;
-  useReloadOnReconnect(neverShown, reload);
+  const { reload: readAgain } = reading;
+  const reload = useCallback(() => {
+    setShownInstead(undefined);
+    readAgain();
+  }, [readAgain]);
 
-  return { detail, setDetail, loading: status === 'loading', neverShown, readings, reload };
+  return { detail, setDetail, loading: reading.refreshing, neverShown: reading.status === 'failed', reload };
 }

@@ -9,12 +9,12 @@ import { LoadFailed } from '../../../components/loadFailed';
 import { deleteUserPostByPostId, UpdateUserCommunityPopupStatus } from '../../../core/api/services';
 import type { CommunityPost, UserProfile } from '../../../core/api/types';
 import type { RootStackParamList } from '../../../core/navigation';
+import { useServerMutation } from '../../../core/queries';
 import { useAppContext } from '../../../core/state';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors, fontFamily, fontSize } from '../../../core/theme';
 import { Icons } from '../../../icons';
 import { useExclusiveAction } from '../../shared/useExclusiveAction';
-import { useReloadOnReconnect } from '../../shared/useLoadStatus';
 import { CommunityGuidelineComp, TabButton, ThoughtBar } from '../kit';
 import { totalRowsOf } from '../shared/posts';
 import { PostList } from '../shared/PostList';
@@ -28,14 +28,15 @@ export function CommunityScreen() {
   const { showCommunityPopUp, setShowCommunityPopUp } = useAppContext();
   const [tabId, setTabId] = useState(1);
   const [tag, setTag] = useState('');
-  const [busy, setBusy] = useState(false);
-  const { posts, firstLoad, refreshing, failed, reload, refresh, nextPage, retry } = useFeedPages();
-  useReloadOnReconnect(failed, () => void retry());
+  const { posts, firstLoad, refreshing, failed, startOver, refresh, nextPage, retry } = useFeedPages(tag);
 
   // Every change of tag and every gain or loss of focus starts over on page 1.
+  const wasFocused = useRef(focused);
   useEffect(() => {
-    reload(tag);
-  }, [tag, focused, reload]);
+    if (wasFocused.current === focused) return;
+    wasFocused.current = focused;
+    startOver();
+  }, [focused, startOver]);
 
   // Until she accepts, the guidelines are offered each time she opens the feed (not on every return to it).
   const consentOffered = useRef(false);
@@ -61,15 +62,15 @@ export function CommunityScreen() {
     });
   });
 
-  const deletePost = async (post: CommunityPost) => {
-    setBusy(true);
-    const answer = await deleteUserPostByPostId(post.id);
-    if (answer?.data?.success === true) void refresh();
-    setBusy(false);
-  };
+  const removal = useServerMutation({
+    mutationFn: (post: CommunityPost) => deleteUserPostByPostId(post.id),
+    onSuccess: (answer) => {
+      if (answer?.data?.success === true) refresh();
+    },
+  });
 
   const totalRows = totalRowsOf(posts);
-  const retryButton = <LoadFailed onRetry={() => void retry()} testID="community-load-failed" />;
+  const retryButton = <LoadFailed onRetry={retry} testID="community-load-failed" />;
   const footer = failed ? (
     retryButton
   ) : feedFooter(posts.length, totalRows) === 'more' ? (
@@ -93,7 +94,7 @@ export function CommunityScreen() {
         onPress={() => navigation.dispatch(StackActions.replace(screenNames.thoughtPost))}
         onProfile={noteProfile}
       />
-      {busy ? (
+      {removal.isPending ? (
         <Loader size="small" color={colors.pink16} dynmicStyle={styles.fill} />
       ) : (
         <>
@@ -119,11 +120,9 @@ export function CommunityScreen() {
               posts={posts}
               testID="community-posts"
               onEdit={(post) => navigation.navigate(screenNames.thoughtPost, { data: post })}
-              onDelete={(post) => void deletePost(post)}
+              onDelete={(post) => removal.mutate(post)}
               onEndReached={nextPage}
-              refreshControl={
-                <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} colors={[colors.pink16]} />
-              }
+              refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[colors.pink16]} />}
               ListFooterComponent={posts.length > 0 ? footer : null}
               ListEmptyComponent={
                 failed ? retryButton : <Text style={styles.message}>{allTexts.headings.noRecordFound}</Text>

@@ -118,6 +118,46 @@ describe('the feed', () => {
     expect(listedIds()).toHaveLength(20);
   });
 
+  it('asks for one next page when the end is reached twice at once, then the page after it', async () => {
+    servePages(30);
+    renderScreen(CommunityScreen);
+    await settle();
+    act(() => {
+      screen.UNSAFE_getByType(FlatList).props.onEndReached();
+      screen.UNSAFE_getByType(FlatList).props.onEndReached();
+    });
+    await settle();
+    await scrollToEnd();
+    await settle();
+    expect(bodies().map((body) => body.pageNo)).toEqual([1, 2, 3]);
+    expect(listedIds()).toHaveLength(30);
+  });
+
+  it('asks for the refused page again on "Try Again", keeping the pages listed', async () => {
+    let requests = 0;
+    api.onPost(POSTS).reply((config) => {
+      requests += 1;
+      if (requests === 2) return [200, { success: false }];
+      const { pageNo } = JSON.parse(config.data);
+      const from = (pageNo - 1) * 10 + 1;
+      return [200, { success: true, content: makePage(from, from + 9, 30) }];
+    });
+    renderScreen(CommunityScreen);
+    await settle();
+    await scrollToEnd();
+    await settle();
+    expect(screen.getByText('Something went wrong!')).toBeTruthy();
+    expect(listedIds()).toHaveLength(10);
+    await scrollToEnd();
+    await settle();
+    expect(bodies().map((body) => body.pageNo)).toEqual([1, 2]);
+    fireEvent.press(screen.getByText('Try Again'));
+    await settle();
+    expect(bodies().map((body) => body.pageNo)).toEqual([1, 2, 2]);
+    expect(listedIds()).toHaveLength(20);
+    expect(screen.queryByText('Something went wrong!')).toBeNull();
+  });
+
   it('applies only the answer to the latest tag', async () => {
     const slow = deferred<[number, unknown]>();
     api

@@ -1,64 +1,84 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { getAllUserPostsList } from '../../../core/api/services';
 import type { CommunityPost } from '../../../core/api/types';
+import { useServerQuery } from '../../../core/queries';
 import { appendPage, pageCountOf, pageSize, postsOf, totalRowsOf } from '../shared/posts';
 import { searchTextFor } from './rules';
+
+/** The pages listed so far: the last page read and how many the server has. */
+interface FeedPages {
+  posts: CommunityPost[];
+  page: number;
+  pageCount: number;
+}
+
+const noPosts: CommunityPost[] = [];
 
 /**
  * The feed's pages for one tag. Page 1 replaces the list, later pages are added without repeating a post; only the
  * answer to the latest request is applied, so a slow answer for an earlier tag or page never lands. `failed` tells
  * that the latest request brought no usable page; the posts listed before it stay.
  */
-export function useFeedPages() {
-  const [posts, setPosts] = useState<CommunityPost[]>([]);
-  const [firstLoad, setFirstLoad] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const page = useRef(1);
-  const pageCount = useRef(1);
-  const latest = useRef(0);
-  const tag = useRef('');
-  const inFlight = useRef(false);
+export function useFeedPages(tag: string) {
+  const searchText = searchTextFor(tag);
+  // The page the next request asks for, in the search it belongs to: a new tag starts on page 1.
+  const asked = useRef({ searchText, pageNo: 1 });
+  const listed = useRef(noPosts);
 
-  const request = useCallback(async (pageNo: number) => {
-    const ticket = ++latest.current;
-    page.current = pageNo;
-    inFlight.current = true;
-    setRefreshing(true);
-    const answer = await getAllUserPostsList({ searchText: searchTextFor(tag.current), pageNo, pageSize });
-    if (ticket !== latest.current) return;
-    const received = answer?.data?.success === true ? postsOf(answer.data.content) : undefined;
-    pageCount.current = received ? pageCountOf(totalRowsOf(received)) : 0;
-    if (received) setPosts((listed) => (pageNo === 1 ? received : appendPage(listed, received)));
-    setFailed(!received);
-    inFlight.current = false;
-    setFirstLoad(false);
-    setRefreshing(false);
-  }, []);
-
-  /** Starts over on page 1 of `nextTag`, with the loader in place of the list. */
-  const reload = useCallback(
-    (nextTag: string) => {
-      tag.current = nextTag;
-      setPosts([]);
-      setFirstLoad(true);
-      void request(1);
+  const feed = useServerQuery<FeedPages>({
+    // One entry per tag holds all its pages read so far.
+    queryKey: ['getAllUserPostsList', { searchText, pageSize }],
+    request: async () => {
+      if (asked.current.searchText !== searchText) asked.current = { searchText, pageNo: 1 };
+      const { pageNo } = asked.current;
+      const answer = await getAllUserPostsList({ searchText, pageNo, pageSize });
+      const received = answer?.data?.success === true ? postsOf(answer.data.content) : undefined;
+      if (!received) return undefined;
+      return {
+        posts: pageNo === 1 ? received : appendPage(listed.current, received),
+        page: pageNo,
+        pageCount: pageCountOf(totalRowsOf(received)),
+      };
     },
-    [request],
-  );
+    onReconnect: 'whenFailed',
+  });
+  const { data, lastLoadFailed: failed, refreshing, reload, reloadAfresh } = feed;
+  const posts = data?.posts ?? noPosts;
+  useEffect(() => {
+    listed.current = posts;
+  }, [posts]);
+
+  const ask = useCallback((pageNo: number) => (asked.current = { searchText, pageNo }), [searchText]);
+
+  /** Starts over on page 1, with the loader in place of the list. */
+  const startOver = useCallback(() => {
+    ask(1);
+    reloadAfresh();
+  }, [ask, reloadAfresh]);
 
   /** Page 1 again, replacing the list when it arrives (pull-down, after a delete). */
-  const refresh = useCallback(() => request(1), [request]);
+  const refresh = useCallback(() => {
+    ask(1);
+    reload();
+  }, [ask, reload]);
 
   /** The next page, when the server has one and no page is on its way. */
   const nextPage = useCallback(() => {
-    if (inFlight.current || pageCount.current <= page.current) return;
-    void request(page.current + 1);
-  }, [request]);
+    if (!data || refreshing || failed || data.pageCount <= data.page || asked.current.pageNo > data.page) return;
+    ask(data.page + 1);
+    reload();
+  }, [data, refreshing, failed, ask, reload]);
 
-  /** The page whose request failed, asked for again ("Try Again"). */
-  const retry = useCallback(() => request(page.current), [request]);
-
-  return { posts, firstLoad, refreshing, failed, reload, refresh, nextPage, retry };
+  return {
+    posts,
+    firstLoad: feed.status === 'loading',
+    refreshing,
+    failed,
+    startOver,
+    refresh,
+    nextPage,
+    // The page whose request failed, asked for again ("Try Again").
+    retry: reload,
+  };
 }

@@ -1,6 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type ScrollView } from 'react-native';
 
 import { Button } from '../../../components/buttons';
@@ -9,10 +9,10 @@ import { Loader } from '../../../components/loader';
 import { LoadFailed } from '../../../components/loadFailed';
 import { addPostReport, getAllReportLabels } from '../../../core/api/services';
 import type { ReportLabel } from '../../../core/api/types';
+import { useServerQuery } from '../../../core/queries';
 import { allTexts } from '../../../core/texts';
 import { colors, fontFamily, fontSize } from '../../../core/theme';
 import { useExclusiveAction } from '../../shared/useExclusiveAction';
-import { useLoadStatus, useReloadOnReconnect } from '../../shared/useLoadStatus';
 import { labelsOf, pressLabel, reportOutcome, type ReportChoice, type ReportOutcome } from './reportRules';
 import { reportTexts } from './texts';
 import { TickBox } from './TickBox';
@@ -24,33 +24,31 @@ export interface ReportSheetProps {
 }
 
 const noChoice: ReportChoice = { chosen: 0, reminder: false };
+const noLabels: ReportLabel[] = [];
+
+async function fetchReportLabels(): Promise<ReportLabel[] | undefined> {
+  const answer = await getAllReportLabels();
+  return answer?.data?.success === true && Array.isArray(answer.data.content)
+    ? labelsOf(answer.data.content)
+    : undefined;
+}
 
 /** The report form: one reason from the server's labels, an optional message, and the server's answer. */
 export function ReportSheet({ id, onClose }: ReportSheetProps) {
-  const [labels, setLabels] = useState<ReportLabel[]>([]);
-  const { status, run } = useLoadStatus();
+  // The reasons are read when the form opens, and again on "Try Again" or when the network returns after a failure.
+  const reasons = useServerQuery({
+    queryKey: ['getAllReportLabels'],
+    request: fetchReportLabels,
+    onReconnect: 'whenFailed',
+  });
+  const { status } = reasons;
+  const labels = reasons.data ?? noLabels;
   const [choice, setChoice] = useState(noChoice);
   const [message, setMessage] = useState('');
   const [outcome, setOutcome] = useState<ReportOutcome>();
   const scroll = useRef<ScrollView>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-
-  const loadLabels = useCallback(() => {
-    void run(async () => {
-      const answer = await getAllReportLabels();
-      return answer?.data?.success === true && Array.isArray(answer.data.content)
-        ? labelsOf(answer.data.content)
-        : undefined;
-    }).then((loaded) => {
-      if (loaded) setLabels(loaded);
-    });
-  }, [run]);
-  useReloadOnReconnect(status === 'failed', loadLabels);
-
-  useEffect(() => {
-    loadLabels();
-    return () => clearTimeout(scrollTimer.current);
-  }, [loadLabels]);
+  useEffect(() => () => clearTimeout(scrollTimer.current), []);
 
   const [send] = useExclusiveAction(async () => {
     if (choice.chosen === 0) {
@@ -89,7 +87,7 @@ export function ReportSheet({ id, onClose }: ReportSheetProps) {
           </Pressable>
         </View>
         <Text style={styles.help}>{allTexts.sentences.reportHelp}</Text>
-        {status === 'failed' ? <LoadFailed onRetry={loadLabels} testID="report-labels-load-failed" /> : null}
+        {status === 'failed' ? <LoadFailed onRetry={reasons.reload} testID="report-labels-load-failed" /> : null}
         {labels.map((label, index) => (
           <Pressable
             key={label.id}

@@ -1,10 +1,10 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ImageLoader } from '../../../components/images';
 import { GetUserProfile } from '../../../core/api/services';
 import type { UserProfile } from '../../../core/api/types';
+import { useServerQuery } from '../../../core/queries';
 import { allTexts } from '../../../core/texts';
 import { colors, fontFamily, fontSize } from '../../../core/theme';
 
@@ -18,23 +18,23 @@ function isRecord(value: unknown): value is Partial<UserProfile> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+async function fetchProfile(): Promise<Partial<UserProfile> | undefined> {
+  const content: unknown = (await GetUserProfile({ quiet: true }))?.data?.content;
+  return isRecord(content) ? content : undefined;
+}
+
 /** The "Share your thoughts here..." bar with the member's photo; refreshes the photo each time its screen shows. */
 export function ThoughtBar({ onPress, onProfile }: ThoughtBarProps) {
-  const [photo, setPhoto] = useState('');
-  useFocusEffect(
-    useCallback(() => {
-      let active = true;
-      void GetUserProfile({ quiet: true }).then((answer) => {
-        const content: unknown = answer?.data?.content;
-        if (!active || !isRecord(content)) return;
-        if (typeof content.profileUrl === 'string') setPhoto(content.profileUrl);
-        onProfile?.(content);
-      });
-      return () => {
-        active = false;
-      };
-    }, [onProfile]),
-  );
+  const { data: profile } = useServerQuery({
+    queryKey: ['GetUserProfile', { quiet: true }],
+    request: fetchProfile,
+    everyFocus: true,
+    onReconnect: 'never',
+  });
+  const photo = typeof profile?.profileUrl === 'string' ? profile.profileUrl : '';
+  useEffect(() => {
+    if (profile) onProfile?.(profile);
+  }, [profile, onProfile]);
 
   return (
     <View style={styles.bar}>

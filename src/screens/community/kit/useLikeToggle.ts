@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { likeDisLikePostAndComment } from '../../../core/api/services';
+import { useServerMutation } from '../../../core/queries';
 import { flipLike, type LikeState } from './rules';
 
 /**
@@ -10,18 +11,22 @@ import { flipLike, type LikeState } from './rules';
 export function useLikeToggle(id: number, postType: 1 | 2, initial: LikeState) {
   const [state, setState] = useState(initial);
   const confirmed = useRef(initial);
-  const latest = useRef(0);
+  const liking = useServerMutation({
+    mutationFn: (next: LikeState) => likeDisLikePostAndComment({ postId: id, postType, isLiked: next.liked }),
+    // Every confirmed press counts, the latest or not.
+    onSuccess: (answer, next) => {
+      if (answer?.data?.success === true) confirmed.current = next;
+    },
+  });
 
   const toggle = () => {
     const next = flipLike(state);
     setState(next);
-    const request = ++latest.current;
-    void likeDisLikePostAndComment({ postId: id, postType, isLiked: next.liked }).then((answer) => {
-      if (answer?.data?.success === true) {
-        confirmed.current = next;
-      } else if (request === latest.current) {
-        setState(confirmed.current);
-      }
+    // Only the answer to the latest press can take the heart back.
+    liking.mutate(next, {
+      onSettled: (answer) => {
+        if (answer?.data?.success !== true) setState(confirmed.current);
+      },
     });
   };
 

@@ -9,6 +9,7 @@ import { Header } from '../../../components/header';
 import { Loader } from '../../../components/loader';
 import { addUpdateUserPost } from '../../../core/api/services';
 import type { RootStackParamList } from '../../../core/navigation';
+import { useServerMutation } from '../../../core/queries';
 import { getUserDetails } from '../../../core/storage';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors, fontFamily, fontSize } from '../../../core/theme';
@@ -58,7 +59,6 @@ export function CommunityThoughtPost() {
   const [chosenTag, setChosenTag] = useState<string>();
   const tag = chosenTag ?? startChip(chips, post.tag).text;
   const [slots, setSlots] = useState<PictureSlot[]>(() => [slotWith(post.image1), slotWith(post.image2)]);
-  const [busy, setBusy] = useState(false);
   const [sendFailure, setSendFailure] = useState<string>();
   const chipStrip = useRef<ScrollView>(null);
 
@@ -76,12 +76,11 @@ export function CommunityThoughtPost() {
       updateSlot(index, (slot) => pickInto(slot, photo.uri)),
     );
 
-  const send = async (values: PostValues) => {
-    setBusy(true);
-    try {
+  const posting = useServerMutation({
+    mutationFn: async (values: PostValues) => {
       const image1 = await slotPart(slots[0], resizedPart);
       const image2 = await slotPart(slots[1], resizedPart);
-      const answer = await addUpdateUserPost({
+      return addUpdateUserPost({
         id: post.id ?? 0,
         tag,
         heading: values.heading,
@@ -90,21 +89,23 @@ export function CommunityThoughtPost() {
         image2,
         isAdmin: isCommunityAdministrator(roleId),
       });
-      const failure = sendFailureMessage(answer);
-      if (failure === undefined) {
-        setSlots((current) => current.map((slot) => ({ ...slot, removed: false })));
-        if (navigation.canGoBack()) navigation.goBack();
-        else navigation.dispatch(StackActions.replace(screenNames.community));
-      } else {
-        setSendFailure(failure);
-      }
-    } catch (error) {
+    },
+  });
+  // Sends the post; a failure says why and keeps everything she wrote and picked.
+  const send = async (values: PostValues) => {
+    const failure = await posting.mutateAsync(values).then(sendFailureMessage, (error: unknown) => {
       recordError(error);
-      setSendFailure(sendFailureMessage(undefined));
-    } finally {
-      setBusy(false);
+      return sendFailureMessage(undefined);
+    });
+    if (failure !== undefined) {
+      setSendFailure(failure);
+      return;
     }
+    setSlots((current) => current.map((slot) => ({ ...slot, removed: false })));
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.dispatch(StackActions.replace(screenNames.community));
   };
+  const busy = posting.isPending;
 
   // Until she picks a chip herself, the strip keeps the chip the form started on in view (an edit's tag can be last).
   const showStartChip = (chipText: string, { nativeEvent }: LayoutChangeEvent) => {

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import Feather from '@expo/vector-icons/Feather';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Header } from '../../../components/header';
@@ -9,53 +9,66 @@ import { LoadFailed } from '../../../components/loadFailed';
 import { deleteUserPostByPostId, getAllUserPostsList } from '../../../core/api/services';
 import type { CommunityPost } from '../../../core/api/types';
 import type { RootStackParamList } from '../../../core/navigation';
+import { useServerQuery } from '../../../core/queries';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors, fontFamily, fontSize } from '../../../core/theme';
-import { useLoadStatus, useReloadOnReconnect } from '../../shared/useLoadStatus';
 import { pageSize, postsOf } from '../shared/posts';
 import { PostList } from '../shared/PostList';
 import { searchesWhileTyping } from './rules';
+
+const noResults: CommunityPost[] = [];
+
+async function fetchResults(searchText: string): Promise<CommunityPost[] | undefined> {
+  const answer = await getAllUserPostsList({ searchText, pageNo: 1, pageSize });
+  return postsOf(answer?.data?.content)?.slice(0, pageSize);
+}
 
 /** Finds posts by a text; the first page of results shows as post cards without pictures. */
 export function SearchScreen() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const [text, setText] = useState('');
-  const [results, setResults] = useState<CommunityPost[]>([]);
-  const { status, run, settle } = useLoadStatus('loaded');
+  // The text searched for; none while what is typed is too short and nothing was sent from the keyboard.
+  const [searched, setSearched] = useState<string>();
   const typed = useRef('');
 
-  // Only the newest search's answer is shown; a slower, older one is dropped.
-  const search = useCallback(
-    async (searchText: string) => {
-      const found = await run(async () => {
-        const answer = await getAllUserPostsList({ searchText, pageNo: 1, pageSize });
-        return postsOf(answer?.data?.content);
-      });
-      if (found) setResults(found.slice(0, pageSize));
+  // Each search shows the loader until its answer, and only the newest search's answer is shown.
+  const search = useServerQuery({
+    queryKey: ['getAllUserPostsList', { searchText: searched, pageNo: 1, pageSize }],
+    request: () => fetchResults(searched ?? ''),
+    enabled: searched !== undefined,
+    onReconnect: 'whenFailed',
+  });
+  const results = search.data ?? noResults;
+
+  // Searching the text already searched asks again, as if for the first time.
+  const { reloadAfresh } = search;
+  const searchFor = useCallback(
+    (searchText: string) => {
+      if (searchText === searched) reloadAfresh();
+      else setSearched(searchText);
     },
-    [run],
+    [searched, reloadAfresh],
   );
-  const searchAgain = useCallback(() => void search(typed.current), [search]);
-  useReloadOnReconnect(status === 'failed', searchAgain);
 
   const handleText = useCallback(
     (next: string) => {
       typed.current = next;
       setText(next);
-      if (searchesWhileTyping(next)) {
-        void search(next);
-      } else {
-        settle('loaded');
-        setResults([]);
-      }
+      if (searchesWhileTyping(next)) searchFor(next);
+      else setSearched(undefined);
     },
-    [search, settle],
+    [searchFor],
   );
 
+  // Each return to the screen searches what is typed again, when it is long enough.
+  const latestSearchFor = useRef(searchFor);
+  useEffect(() => {
+    latestSearchFor.current = searchFor;
+  });
   useFocusEffect(
     useCallback(() => {
-      if (searchesWhileTyping(typed.current)) void search(typed.current);
-    }, [search]),
+      if (searchesWhileTyping(typed.current)) latestSearchFor.current(typed.current);
+    }, []),
   );
 
   const deletePost = async (post: CommunityPost) => {
@@ -79,7 +92,7 @@ export function SearchScreen() {
           <TextInput
             value={text}
             onChangeText={handleText}
-            onSubmitEditing={() => void search(typed.current)}
+            onSubmitEditing={() => searchFor(typed.current)}
             placeholder={allTexts.placeHolders.searchAnyUser}
             placeholderTextColor={colors.gray32}
             returnKeyType="search"
@@ -89,10 +102,10 @@ export function SearchScreen() {
           />
         </View>
       </View>
-      {status === 'loading' ? (
+      {search.refreshing ? (
         <Loader size="small" color={colors.pink16} dynmicStyle={styles.fill} />
-      ) : status === 'failed' ? (
-        <LoadFailed onRetry={searchAgain} testID="search-load-failed" />
+      ) : search.status === 'failed' ? (
+        <LoadFailed onRetry={search.reload} testID="search-load-failed" />
       ) : (
         <PostList
           posts={results}

@@ -116,6 +116,23 @@ describe('the post search', () => {
     expect(screen.getByTestId('search-input').props.value).toBe('maya');
   });
 
+  it('says a search of the same text again failed, instead of showing the results from before', async () => {
+    api
+      .onPost(POSTS)
+      .replyOnce(200, { success: true, content: [makePost(1, { editable: true }), makePost(2)] })
+      .onPost(POSTS)
+      .networkErrorOnce();
+    api.onGet(DELETE).reply(200, { success: true });
+    renderScreen(SearchScreen);
+    await settle();
+    await type('heading');
+    act(() => screen.UNSAFE_getByType(PostList).props.onDelete(makePost(1)));
+    await settle();
+    expect(searches()).toEqual(['heading', 'heading']);
+    expect(screen.getByText('Something went wrong!')).toBeTruthy();
+    expect(resultIds()).toEqual([]);
+  });
+
   it('searches the same text again after a delete, and when it shows again', async () => {
     api.onPost(POSTS).replyOnce(200, { success: true, content: [makePost(1, { editable: true }), makePost(2)] });
     api.onPost(POSTS).reply(200, { success: true, content: [makePost(2)] });

@@ -165,6 +165,28 @@ describe('useServerQuery', () => {
   });
 });
 
+describe('useServerQuery, after an answer', () => {
+  it('keeps the answer through a failed reload, says the latest load failed, and counts each answer', async () => {
+    const request = jest.fn<Promise<string | undefined>, []>().mockResolvedValueOnce('first');
+    request.mockResolvedValueOnce(undefined).mockResolvedValueOnce('first');
+    function Counted() {
+      const load = useServerQuery({ queryKey: ['counted'], request });
+      return (
+        <Pressable onPress={load.reload}>
+          <Text>{`${load.status} ${load.data ?? '-'} failed ${String(load.lastLoadFailed)} answers ${load.answers}`}</Text>
+        </Pressable>
+      );
+    }
+    renderScreen(Counted);
+    expect(await screen.findByText('loaded first failed false answers 1')).toBeTruthy();
+    fireEvent.press(screen.getByText(/^loaded/));
+    expect(await screen.findByText('loaded first failed true answers 1')).toBeTruthy();
+    fireEvent.press(screen.getByText(/^loaded/));
+    // The same answer again is a new answer.
+    expect(await screen.findByText('loaded first failed false answers 2')).toBeTruthy();
+  });
+});
+
 describe('the app focus', () => {
   it('follows the app state, so the query layer knows when the app is in front', () => {
     const listeners: ((state: string) => void)[] = [];

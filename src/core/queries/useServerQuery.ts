@@ -41,6 +41,10 @@ export interface ServerQuery<T> {
   status: LoadStatus;
   /** A request is under way, the first one or a later one (a pull-down shows its spinner by it). */
   refreshing: boolean;
+  /** The latest load that ended failed, even with an earlier answer still in `data`; read it when not `refreshing`. */
+  lastLoadFailed: boolean;
+  /** How many answers `queryKey` has had: grows with each successful load, the same answer or not, and each update. */
+  answers: number;
   /** Loads again and keeps what is shown meanwhile; with nothing shown the status reads loading ("Try Again"). */
   reload: () => void;
   /** Drops what is shown and loads again, so the screen shows its loading state. */
@@ -134,6 +138,8 @@ export function useServerQuery<T>({
       disabled: !enabled,
     }),
     refreshing: query.isFetching,
+    lastLoadFailed: query.isError,
+    answers: queryClient.getQueryState(queryKey)?.dataUpdateCount ?? 0,
     reload,
     reloadAfresh,
     update,

@@ -1,10 +1,4 @@
-import {
-  useIsFocused,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -12,15 +6,17 @@ import { Header } from '../../../components/header';
 import { LoadFailed } from '../../../components/loadFailed';
 import { getAllCoreWorkoutByUser, getAllYoutubeVideoDetails } from '../../../core/api/services';
 import type { VideoItem } from '../../../core/api/types';
+import { latestLoadStatus, useServerQuery } from '../../../core/queries';
 import { allTexts, ENUMS, screenNames } from '../../../core/texts';
 import { colors } from '../../../core/theme';
-import { recordError } from '../../../platform/recordError';
 import { bareList, contentList } from '../shared/answers';
-import { useLoadStatus, useOnlineEffect } from '../shared/hooks';
+import { showsPlaceholder } from '../shared/hooks';
 import { intParam } from '../shared/params';
 import { ShimmerRows } from '../shared/ShimmerRows';
 import { ProgressBar, VideoCard } from '../../shared/videoCard';
 import { completedCount, coreListSetup, entriesOf, playerParams } from './rules';
+
+const NO_VIDEOS: VideoItem[] = [];
 
 /** The videos of one core video category; a tap plays the list from that video. */
 export function CoreVideo() {
@@ -28,26 +24,21 @@ export function CoreVideo() {
   const route = useRoute();
   const [routeId] = useState(() => intParam(route.params, 'routeId'));
   const setup = coreListSetup(routeId);
-  const isFocused = useIsFocused();
-  const { status, placeholder, failed, begin } = useLoadStatus();
-  const [list, setList] = useState<VideoItem[]>([]);
-
-  const load = async () => {
-    const { end } = begin();
-    let answer: ReturnType<typeof bareList<VideoItem>>;
-    try {
-      answer =
+  const loaded = useServerQuery({
+    queryKey: [setup.source === 'allVideos' ? 'getAllYoutubeVideoDetails' : 'getAllCoreWorkoutByUser', setup.section],
+    request: async () => {
+      const answer =
         setup.source === 'allVideos'
           ? bareList<VideoItem>(await getAllYoutubeVideoDetails())
           : contentList<VideoItem>(await getAllCoreWorkoutByUser());
-    } catch (error) {
-      recordError(error);
-    }
-    if (end(answer !== undefined) && answer) setList(entriesOf(answer, setup.section));
-  };
-
-  // Coming back from the player brings the watch states recorded there.
-  useOnlineEffect(() => void load(), [isFocused]);
+      return answer && entriesOf(answer, setup.section);
+    },
+    // Coming back from the player brings the watch states recorded there.
+    everyFocus: true,
+  });
+  const placeholder = showsPlaceholder(loaded);
+  const failed = latestLoadStatus(loaded) === 'failed';
+  const list = loaded.data ?? NO_VIDEOS;
 
   return (
     <View style={styles.screen} testID="core-videos-screen">
@@ -61,7 +52,7 @@ export function CoreVideo() {
           contentContainerStyle={styles.content}
           initialNumToRender={10}
           windowSize={7}
-          refreshControl={<RefreshControl refreshing={status === 'loading'} onRefresh={() => void load()} />}
+          refreshControl={<RefreshControl refreshing={loaded.refreshing} onRefresh={loaded.reload} />}
           ListHeaderComponent={
             setup.showsProgress && !failed ? (
               <ProgressBar
@@ -71,7 +62,7 @@ export function CoreVideo() {
               />
             ) : null
           }
-          ListEmptyComponent={failed ? <LoadFailed onRetry={() => void load()} /> : undefined}
+          ListEmptyComponent={failed ? <LoadFailed onRetry={loaded.reload} /> : undefined}
           renderItem={({ item, index }) => (
             <VideoCard
               itemData={item}

@@ -65,10 +65,20 @@ module.exports = defineConfig([
     },
   },
   {
-    // Two screens still live in core and draw with the kit; they belong in src/app/.
-    files: ['src/core/ErrorScreen.tsx', 'src/core/ErrorScreen.test.tsx', 'src/core/state/NetworkSnackbar.web.tsx'],
+    // Core's index offers the server-error screen by name with the rest of the app core; the screen itself lives on
+    // the screens' shared floor, and nothing else in core imports it.
+    files: ['src/core/index.ts'],
     rules: {
-      'import/no-restricted-paths': ['error', { zones: boundaries.filter((zone) => zone !== coreZone) }],
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ...boundaries.filter((zone) => zone !== coreZone),
+            { ...coreZone, from: ['./src/components', './src/app'] },
+            { ...coreZone, from: './src/screens', except: ['./shared/serverError/ErrorScreen.tsx'] },
+          ],
+        },
+      ],
     },
   },
   {

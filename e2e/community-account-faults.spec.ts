@@ -2,7 +2,13 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { openCommunity } from './community';
-import { affiliate, demo, openRoute, signInThroughApi } from './member';
+import { affiliate, demo, openFromMorePanel, signInThroughApi, tapNotification } from './member';
+
+/** Opens a row of the member's profile, which the "More" panel leads to. */
+async function openProfileRow(page: Page, row: string) {
+  await openFromMorePanel(page, 'Profile');
+  await page.getByTestId('profile-screen').getByText(row, { exact: true }).click();
+}
 
 async function openSignIn(page: Page) {
   await page.goto('/');
@@ -91,8 +97,7 @@ test('a post that fails to send without a picture says why and keeps the form', 
 
 test('the post detail keeps the post it showed when a later reading is malformed', async ({ page, request, fault }) => {
   await signInThroughApi(page, request, demo);
-  await openRoute(page, 'ThoughtDetail', {
-    messageId: 'm-2',
+  await tapNotification(page, {
     notification: { title: 'New comment', body: 'Someone replied' },
     data: { navigateTo: 'ThoughtDetail', postId: '1', postUserName: 'Nora' },
   });
@@ -153,29 +158,28 @@ test('failed loads of the community and account screens say so and load again', 
   await loadsAgain(
     '/api/Community/GetPostDetailsById',
     'post-detail-screen',
-    () =>
-      openRoute(page, 'ThoughtDetail', { data: { navigateTo: 'ThoughtDetail', postId: '1', postUserName: 'Nora' } }),
+    () => tapNotification(page, { data: { navigateTo: 'ThoughtDetail', postId: '1', postUserName: 'Nora' } }),
     (shown) => shown.getByText('Welcome to the CLN community!'),
     'community-detail-load-failed',
   );
   await loadsAgain(
     '/api/User/GetUserProfile',
     'profile-screen',
-    () => openRoute(page, 'Profile'),
+    () => openFromMorePanel(page, 'Profile'),
     (shown) => shown.getByText('Edit Profile'),
     'account-profile-load-failed',
   );
   await loadsAgain(
     '/api/Affiliate/GetAffiliate',
     'view-sales-screen',
-    () => openRoute(page, 'View Sales'),
+    () => openProfileRow(page, 'View Sales'),
     (shown) => shown.getByText('Total Earnings'),
     'account-sales-load-failed',
   );
   await loadsAgain(
     '/api/Affiliate/GetSettlementHistory',
     'settlement-history-screen',
-    () => openRoute(page, 'Settlement History'),
+    () => openProfileRow(page, 'Settlement History'),
     (shown) => shown.getByText(/View Receipt|No settlement history found/),
     'account-settlements-load-failed',
   );

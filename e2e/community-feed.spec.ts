@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { closeConsentIfShown, openCommunity } from './community';
 import { expect, test } from './fixtures';
-import { demo, logOutThroughDrawer, openRoute, signInThroughApi } from './member';
+import { demo, logOutThroughDrawer, signInThroughApi, tapNotification } from './member';
 
 const errorsOf = (page: Page) => {
   const errors: string[] = [];
@@ -85,14 +85,10 @@ test('the feed pages through all posts, switches tags and finds posts by a text'
   expect(errors).toEqual([]);
 });
 
-test('a notification opens the post it names, and one without a usable id opens an empty post', async ({
-  page,
-  request,
-}) => {
+test('a notification opens the post it names, and one without a usable id opens Home', async ({ page, request }) => {
   const errors = errorsOf(page);
   await signInThroughApi(page, request, demo);
-  await openRoute(page, 'ThoughtDetail', {
-    messageId: 'm-1',
+  await tapNotification(page, {
     notification: { title: 'New comment', body: 'Someone replied' },
     data: { navigateTo: 'ThoughtDetail', postId: '1', postUserName: 'Nora' },
   });
@@ -103,10 +99,9 @@ test('a notification opens the post it names, and one without a usable id opens 
   await page.screenshot({ path: 'test-results/community-detail-from-notification.png' });
   await detail.getByTestId('header-back').click();
 
-  await openRoute(page, 'ThoughtDetail', { data: { navigateTo: 'ThoughtDetail', postId: '1 OR 1=1' } });
-  await expect(detail).toBeVisible();
-  await expect(detail.getByTestId('post-section')).toHaveCount(0);
-  await detail.getByTestId('header-back').click();
+  await tapNotification(page, { data: { navigateTo: 'ThoughtDetail', postId: '1 OR 1=1' } });
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(detail).toHaveCount(0);
   expect(errors).toEqual([]);
 });
 

@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openRoute, signInThroughApi } from './member';
+import { openFromNotification, signInThroughApi } from './member';
 
 // The training screens arrive in a chunk of their own, which a busy machine can be slow to load.
 test.slow();
@@ -61,7 +61,7 @@ async function expectHeaderApart(screen: Locator) {
 
 test('the header of workout details keeps its title, search field and PDF badge apart', async ({ page, request }) => {
   await signInThroughApi(page, request);
-  await openRoute(page, 'coreWorkOut');
+  await openFromNotification(page, 'coreWorkOut');
   await page.getByTestId('core-workouts-screen').getByText('Phase 1: Connection Breath').click(slow);
   const details = page.getByTestId('workout-details-screen');
   await expect(details.getByTestId('workout-item').first()).toBeVisible(slow);

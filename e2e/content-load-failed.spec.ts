@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openRoute, signInThroughApi } from './member';
+import { openDrawer, openFromNotification, openGuideTile, signInThroughApi } from './member';
 
 const pageErrors: string[] = [];
 test.beforeEach(({ page }) => {
@@ -31,7 +31,9 @@ test('mindset videos that failed to load say so, keep the pull-down and load on 
 }) => {
   await signInThroughApi(page, request);
   await fault({ path: '/api/Mindset/GetMindSetDetails', mode: 'malformed', times: 1 });
-  await openRoute(page, 'Mindset Details', { title: 'Embracing Your New Body', id: 1, routeId: 1, achievementId: 1 });
+  await openFromNotification(page, 'Mindset Modules');
+  const modules = page.getByTestId('mindset-modules-screen');
+  await modules.getByText('1. Embracing Your New Body', { exact: true }).click();
   const details = page.getByTestId('mindset-details-screen');
   await expect(details.getByTestId('load-failed')).toBeVisible();
   await expect(details.getByText('No Video Available')).toHaveCount(0);
@@ -40,6 +42,7 @@ test('mindset videos that failed to load say so, keep the pull-down and load on 
   await details.getByText('Try Again').click();
   await expect(details.getByTestId('video-card').first()).toBeVisible();
   await details.getByTestId('header-back').click();
+  await modules.getByTestId('header-back').click();
 });
 
 test('a recipe collection whose answer never comes says so after the time-out', async ({ page, request, fault }) => {
@@ -110,7 +113,8 @@ test('the guides banner title stands clear of its drawing, and the creators read
   await page.screenshot({ path: 'test-results/content-guides-banner.png' });
 
   await hub.getByTestId('header-back').click();
-  await openRoute(page, 'About Us');
+  await openDrawer(page);
+  await page.getByTestId('custom-drawer').getByText('About Us', { exact: true }).click();
   const names = page.getByTestId('creator-names');
   await expect(names).toHaveCount(2);
   const shade = await names.first().evaluate((element) => getComputedStyle(element).backgroundColor);
@@ -118,48 +122,80 @@ test('the guides banner title stands clear of its drawing, and the creators read
   await page.screenshot({ path: 'test-results/content-about-names.png' });
 });
 
-const loadingScreens: [string, string, object | undefined, string, string][] = [
-  [
-    'nutrition course',
-    'Nutrition Course',
-    undefined,
-    '/api/Nutrition/GetAllNutritionVideos',
-    'nutrition-course-screen',
-  ],
-  [
-    "a category's recipes",
-    'Nutrition Recipes',
-    { categoriesId: 2 },
-    '/api/Nutrition/GetAllNutritions',
-    'nutrition-recipes-screen',
-  ],
-  [
-    'recipe details',
-    'Nutrition Recipes Details',
-    { recipeId: 1 },
-    '/api/Nutrition/GetNutritionDetailById',
-    'recipe-details-screen',
-  ],
-  ['weekly dinners', 'healthyDinnerRecipes', undefined, '/api/Recipes/GetAllRecipes', 'healthy-dinners-screen'],
-  ['a week of recipes', 'recipes', { title: 'Week 1', id: 1 }, '/api/Recipes/GetRecipeDetailsByID/', 'recipes-screen'],
-  ['FAQs', 'FAQs', undefined, '/api/FAQs/GetAllFAQsTitle', 'faqs-screen'],
-  ['guides and PDFs', 'Guides & PDFs', undefined, '/api/PelvicRehab/GetAllPdfFiles', 'guide-and-pdf-screen'],
-  ['mindset modules', 'Mindset Modules', undefined, '/api/Mindset/GetAllMindsetRecord', 'mindset-modules-screen'],
-  ['mindset workshops', 'Mindset Workshops', undefined, '/api/Mindset/GetAllMindsetRecord', 'mindset-workshops-screen'],
-  [
-    'live coaching calls',
-    'Live Coaching Calls',
-    undefined,
-    '/api/YouTubeVideo/GetAllCoreRehabVideoUrls',
-    'live-coaching-screen',
-  ],
-  [
-    'coaching call replays',
-    'CLN Coaching Calls',
-    undefined,
-    '/api/YouTubeVideo/GetAllCoreRehabVideoUrls',
-    'coaching-replays-screen',
-  ],
+/** A screen of the library, how the member reaches it, and the screens she leaves on her way back to the tabs. */
+interface LoadingScreen {
+  name: string;
+  reach: (page: Page) => Promise<unknown>;
+  path: string;
+  screenId: string;
+  under?: string[];
+}
+
+const fromNutrition = (tile: (hub: Locator) => Locator) => async (page: Page) => {
+  await page.getByTestId('tab-Nutrition').click();
+  await tile(page.getByTestId('nutrition-screen')).click();
+};
+
+/** A screen that a tile of the guides hub opens. */
+const fromGuides = (name: string, tile: number, path: string, screenId: string): LoadingScreen => ({
+  name,
+  reach: (page) => openGuideTile(page, tile),
+  path,
+  screenId,
+  under: ['guides-resources-screen'],
+});
+
+const loadingScreens: LoadingScreen[] = [
+  {
+    name: 'nutrition course',
+    reach: fromNutrition((hub) => hub.getByText("Watch Dessa's Nutrition Course", { exact: true })),
+    path: '/api/Nutrition/GetAllNutritionVideos',
+    screenId: 'nutrition-course-screen',
+  },
+  {
+    name: "a category's recipes",
+    reach: fromNutrition((hub) => hub.getByTestId('category-tile').nth(1)),
+    path: '/api/Nutrition/GetAllNutritions',
+    screenId: 'nutrition-recipes-screen',
+  },
+  {
+    name: 'recipe details',
+    reach: fromNutrition((hub) => hub.getByTestId('popular-tile').first()),
+    path: '/api/Nutrition/GetNutritionDetailById',
+    screenId: 'recipe-details-screen',
+  },
+  {
+    name: 'weekly dinners',
+    reach: (page) => page.goto('/healthydinnerrecipes'),
+    path: '/api/Recipes/GetAllRecipes',
+    screenId: 'healthy-dinners-screen',
+  },
+  {
+    name: 'a week of recipes',
+    reach: async (page) => {
+      await page.goto('/healthydinnerrecipes');
+      await page.getByTestId('healthy-dinners-screen').getByTestId('workout-card').first().click();
+    },
+    path: '/api/Recipes/GetRecipeDetailsByID/',
+    screenId: 'recipes-screen',
+    under: ['healthy-dinners-screen'],
+  },
+  fromGuides('FAQs', 4, '/api/FAQs/GetAllFAQsTitle', 'faqs-screen'),
+  fromGuides('guides and PDFs', 3, '/api/PelvicRehab/GetAllPdfFiles', 'guide-and-pdf-screen'),
+  {
+    name: 'mindset modules',
+    reach: (page) => openFromNotification(page, 'Mindset Modules'),
+    path: '/api/Mindset/GetAllMindsetRecord',
+    screenId: 'mindset-modules-screen',
+  },
+  fromGuides('mindset workshops', 1, '/api/Mindset/GetAllMindsetRecord', 'mindset-workshops-screen'),
+  {
+    name: 'live coaching calls',
+    reach: (page) => openFromNotification(page, 'Live Coaching Calls'),
+    path: '/api/YouTubeVideo/GetAllCoreRehabVideoUrls',
+    screenId: 'live-coaching-screen',
+  },
+  fromGuides('coaching call replays', 2, '/api/YouTubeVideo/GetAllCoreRehabVideoUrls', 'coaching-replays-screen'),
 ];
 
 test('every loading screen of the library says when its load failed, and loads on "Try Again"', async ({
@@ -178,9 +214,9 @@ test('every loading screen of the library says when its load failed, and loads o
   await expect(hub.getByTestId('category-tile').first()).toBeVisible();
   await page.getByTestId('tab-Home').click();
 
-  for (const [name, route, params, path, screenId] of loadingScreens) {
+  for (const { name, reach, path, screenId, under = [] } of loadingScreens) {
     await fault({ path, mode: 'malformed', times: 1 });
-    await openRoute(page, route, params);
+    await reach(page);
     const shown = page.getByTestId(screenId);
     await expect(shown.getByTestId('load-failed'), name).toBeVisible();
     await page.screenshot({ path: `test-results/content-load-failed-${screenId}.png` });
@@ -188,5 +224,6 @@ test('every loading screen of the library says when its load failed, and loads o
     await expect(shown.getByTestId('load-failed'), name).toHaveCount(0);
     await shown.getByTestId(screenId === 'recipe-details-screen' ? 'recipe-back' : 'header-back').click();
     await expect(shown).toHaveCount(0);
+    for (const below of under) await page.getByTestId(below).getByTestId('header-back').click();
   }
 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect as baseExpect, test } from './fixtures';
-import { logOutThroughDrawer, openRoute, signInThroughApi } from './member';
+import { logOutThroughDrawer, openFromNotification, signInThroughApi } from './member';
 
 // Each area's screens arrive in a chunk of their own, which a busy machine can take a while to load.
 const expect = baseExpect.configure({ timeout: 15_000 });
@@ -52,7 +52,7 @@ async function backToHubAndLogOut(page: Page) {
 test('the member watches a mindset video and sees the share she watched', async ({ page, request }) => {
   const token = await signInThroughApi(page, request);
   await fakeVideoService(page);
-  await openRoute(page, 'Mindset Modules');
+  await openFromNotification(page, 'Mindset Modules');
   const modules = page.getByTestId('mindset-modules-screen');
   await expect(modules.getByTestId('progress-bar')).toContainText('Completed workshops');
   await expect(modules.getByTestId('progress-bar')).toContainText('1/6');
@@ -91,7 +91,7 @@ test('the mindset lists show their empty states when their requests fail', async
   await signInThroughApi(page, request);
   await fault({ path: '/api/User/GetUserProfile', mode: '500' });
   await fault({ path: '/api/Mindset/GetAllMindsetRecord', mode: 'malformed', times: 1 });
-  await openRoute(page, 'Mindset Modules');
+  await openFromNotification(page, 'Mindset Modules');
   const modules = page.getByTestId('mindset-modules-screen');
   await expect(modules.getByTestId('load-failed')).toBeVisible();
   await expect(modules.getByTestId('mindset-module-1')).toHaveCount(0);
@@ -103,7 +103,7 @@ test('the mindset lists show their empty states when their requests fail', async
   await modules.getByTestId('header-back').click();
 
   await fault({ path: '/api/Mindset/GetMindSetDetails', mode: 'hang' });
-  await openRoute(page, 'Mindset Modules');
+  await openFromNotification(page, 'Mindset Modules');
   await modules.getByText('1. Embracing Your New Body', { exact: true }).click();
   const details = page.getByTestId('mindset-details-screen');
   await expect(details.getByTestId('shimmer-rows')).toBeVisible();
@@ -169,7 +169,7 @@ test('the member plays a coaching call replay in place', async ({ page, request,
 test('the live coaching calls list opens a replay and survives a failing list', async ({ page, request, fault }) => {
   await signInThroughApi(page, request);
   await fakeVideoService(page);
-  await openRoute(page, 'Live Coaching Calls');
+  await openFromNotification(page, 'Live Coaching Calls');
   const live = page.getByTestId('live-coaching-screen');
   await expect(live.getByText('Watch Videos', { exact: true })).toBeVisible();
   await expect(live.getByText(/^Replays of our live coaching calls/)).toBeVisible();
@@ -182,7 +182,7 @@ test('the live coaching calls list opens a replay and survives a failing list', 
   await live.getByTestId('header-back').click();
 
   await fault({ path: '/api/YouTubeVideo/GetAllCoreRehabVideoUrls', mode: 'hang', times: 1 });
-  await openRoute(page, 'Live Coaching Calls');
+  await openFromNotification(page, 'Live Coaching Calls');
   await expect(live.getByTestId('shimmer-rows')).toBeVisible();
   await page.screenshot({ path: 'test-results/content-live-coaching-waiting.png' });
   await live.getByTestId('header-back').click();

@@ -32,31 +32,58 @@ export async function signInThroughApi(page: Page, request: APIRequestContext, a
   return token as string;
 }
 
-type NavigationCall = 'openDrawer' | 'navigate';
+/**
+ * Opens the side drawer with the header's menu button. Every tab screen stays drawn, one over another, so the press
+ * lands where the buttons sit, on whichever screen is on top, as a finger would.
+ */
+export async function openDrawer(page: Page) {
+  const menu = page.getByTestId('header-menu').or(page.getByTestId('header-profile-menu'));
+  const box = await menu.filter({ visible: true }).first().boundingBox();
+  if (!box) throw new Error('no menu button on view');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(page.getByTestId('custom-drawer')).toBeInViewport();
+}
 
-/** Calls the drawer navigation that the drawer panel is given (the browser drawer has no edge swipe). */
-async function callDrawerNavigation(page: Page, call: NavigationCall, args: unknown[] = []) {
-  await page.getByTestId('custom-drawer').evaluate(
-    (panel, [method, callArgs]) => {
-      const fiberKey = Object.keys(panel).find((key) => key.startsWith('__reactFiber$'));
-      type Navigation = Record<string, ((...values: unknown[]) => void) | undefined>;
-      type Fiber = { memoizedProps?: { navigation?: Navigation }; return: Fiber | null };
-      let fiber = fiberKey ? ((panel as unknown as Record<string, Fiber>)[fiberKey] ?? null) : null;
-      while (fiber && !fiber.memoizedProps?.navigation?.openDrawer) fiber = fiber.return;
-      fiber?.memoizedProps?.navigation?.[method as string]?.(...(callArgs as unknown[]));
-    },
-    [call, args] as const,
+/** What a notification carries, as the push service hands it to the app. */
+export interface NotificationMessage {
+  messageId?: string;
+  notification?: { title: string; body: string };
+  data?: { navigateTo?: string; postId?: string; postUserName?: string };
+}
+
+let notificationCount = 0;
+
+/**
+ * Taps a notification: the test preview hands the message to the app's own handler of opened notifications, which
+ * routes it as the phones do. A message without an id of its own is given a fresh one.
+ */
+export async function tapNotification(page: Page, message: NotificationMessage) {
+  notificationCount += 1;
+  const delivered = { messageId: `e2e-${Date.now()}-${notificationCount}`, ...message };
+  await page.waitForFunction(() => '__tapNotification__' in window);
+  await page.evaluate(
+    (tapped) => (window as unknown as Record<string, (value: unknown) => Promise<void>>).__tapNotification__(tapped),
+    delivered,
   );
 }
 
-/** Opens the side drawer; every tab screen stays mounted, so a header's menu button may be on view but covered. */
-export async function openDrawer(page: Page) {
-  await callDrawerNavigation(page, 'openDrawer');
+/** Opens a route that no screen of the app leads to, as a tapped notification that names it does. */
+export async function openFromNotification(page: Page, route: string) {
+  await tapNotification(page, { data: { navigateTo: route } });
 }
 
-/** Opens a route with params as a screen of the app would, for routes that no link may open. */
-export async function openRoute(page: Page, route: string, params?: object) {
-  await callDrawerNavigation(page, 'navigate', [route, params]);
+/** Opens a row of the "More" panel that the tab bar slides up. */
+export async function openFromMorePanel(page: Page, title: string) {
+  await page.getByTestId('tab-More').click();
+  await page.getByTestId('more-panel').getByText(title, { exact: true }).click();
+}
+
+/** Opens a tile of the guides and resources hub, reached through the "More" panel. */
+export async function openGuideTile(page: Page, tile: number) {
+  await openFromMorePanel(page, 'Guides and Resources');
+  const hub = page.getByTestId('guides-resources-screen');
+  await expect(hub).toBeVisible({ timeout: 15_000 });
+  await hub.getByTestId(`guide-tile-${tile}`).click();
 }
 
 /** Logs out through the drawer's "Log Out" row and waits for the sign-in screen. */

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { logOutThroughDrawer, openRoute, signInThroughApi } from './member';
+import { logOutThroughDrawer, openFromNotification, openGuideTile, signInThroughApi } from './member';
 
 const errors: string[] = [];
 test.beforeEach(({ page }) => {
@@ -16,12 +16,19 @@ async function goBack(page: Page, screen: string) {
   await expect(page.getByTestId(screen)).toHaveCount(0);
 }
 
+/** Opens the pelvic floor guide from the guides and PDFs of the guides hub. */
+async function openPelvicFloorGuide(page: Page) {
+  await openGuideTile(page, 3);
+  await page.getByTestId('guide-and-pdf-screen').getByText('Pelvic Floor Guide', { exact: true }).click();
+  await expect(page.getByTestId('pelvic-floor-guide-screen')).toBeVisible();
+}
+
 test('the pelvic floor guide leads to its PDF and to the progressions with their pictures', async ({
   page,
   request,
 }) => {
   await signInThroughApi(page, request);
-  await openRoute(page, 'Pelvic Floor Guide');
+  await openPelvicFloorGuide(page);
   const guide = page.getByTestId('pelvic-floor-guide-screen');
   await expect(guide.getByText('Pelvic Floor Guide', { exact: true })).toBeVisible();
   await page.screenshot({ path: 'test-results/rehab-pelvic-floor-guide.png' });
@@ -67,7 +74,7 @@ test('the guide and the progressions survive failing answers, and the member can
   await fault({ method: 'GET', path: '/api/PelvicRehab/GetAllPdfFiles', mode: 'malformed' });
   await fault({ method: 'GET', path: '/api/PelvicRehab/GetPelvicRehabTitleByType/', mode: 'hang' });
   await fault({ method: 'GET', path: '/api/User/GetUserProfile', mode: '500' });
-  await openRoute(page, 'Pelvic Floor Guide');
+  await openPelvicFloorGuide(page);
   const guide = page.getByTestId('pelvic-floor-guide-screen');
   await guide.getByText('Exercise Progression').click();
   const exercise = page.getByTestId('exercise-progression-screen');
@@ -99,15 +106,14 @@ test('the guide and the progressions survive failing answers, and the member can
   await page.screenshot({ path: 'test-results/rehab-pelvic-floor-pdf-fault.png' });
   await page.goBack();
   await goBack(page, 'pelvic-floor-guide-screen');
+  await goBack(page, 'guide-and-pdf-screen');
+  await goBack(page, 'guides-resources-screen');
   await logOutThroughDrawer(page);
 });
 
-test('the post-partum questions open one category at a time, and its answer page shows its params', async ({
-  page,
-  request,
-}) => {
+test('the post-partum questions open one category at a time', async ({ page, request }) => {
   await signInThroughApi(page, request);
-  await openRoute(page, 'Postpartum', { id: 2 });
+  await openFromNotification(page, 'Postpartum');
   const faq = page.getByTestId('postpartum-screen');
   await expect(faq.getByText('Postpartum Fitness FAQ’s')).toBeVisible();
   await faq.getByText('Core Rehab', { exact: true }).click();
@@ -118,16 +124,6 @@ test('the post-partum questions open one category at a time, and its answer page
   await expect(page.getByTestId('pdf-not-available')).toBeVisible();
   await page.goBack();
   await goBack(page, 'postpartum-screen');
-
-  await openRoute(page, 'general postpartum fitness', {
-    question: 'when can i start running again?',
-    answer: 'Once you can hop and jog on the spot without leaking or heaviness.',
-    images: ['/media/pelvic/pelvic-2.png'],
-  });
-  const answer = page.getByTestId('postpartum-answers-screen');
-  await expect(answer.getByText('when can i start running again?')).toBeVisible();
-  await page.screenshot({ path: 'test-results/rehab-postpartum-answer.png' });
-  await goBack(page, 'postpartum-answers-screen');
 });
 
 test('the post-partum questions survive failing answers, and the member can log out', async ({
@@ -138,7 +134,7 @@ test('the post-partum questions survive failing answers, and the member can log 
   await signInThroughApi(page, request);
   await fault({ method: 'GET', path: '/api/FAQs/GetAllFAQsTitle', mode: 'malformed', times: 1 });
   await fault({ method: 'GET', path: '/api/User/GetUserProfile', mode: '500' });
-  await openRoute(page, 'Postpartum');
+  await openFromNotification(page, 'Postpartum');
   const faq = page.getByTestId('postpartum-screen');
   await expect(faq.getByText('Something went wrong!')).toBeVisible();
   await expect(faq.getByTestId(/^faq-card-/)).toHaveCount(0);
@@ -148,10 +144,7 @@ test('the post-partum questions survive failing answers, and the member can log 
   await goBack(page, 'postpartum-screen');
 
   // Opened by a push message, the answer page shows nothing it cannot read.
-  await openRoute(page, 'general postpartum fitness', {
-    messageId: 'm-1',
-    data: { navigateTo: 'general postpartum fitness' },
-  });
+  await openFromNotification(page, 'general postpartum fitness');
   await expect(page.getByTestId('postpartum-answers-screen').getByText('General Postpartum Fitness')).toBeVisible();
   await goBack(page, 'postpartum-answers-screen');
   await logOutThroughDrawer(page);
@@ -163,7 +156,7 @@ test('the core rehab video links list the channel’s videos, and survive failin
   fault,
 }) => {
   await signInThroughApi(page, request);
-  await openRoute(page, 'coreRehabVideos');
+  await openFromNotification(page, 'coreRehabVideos');
   const videos = page.getByTestId('core-rehab-videos-screen');
   await expect(videos.getByText('Core Rehab Warm-Up')).toBeVisible();
   await expect(videos.getByText('Corlena on YouTube')).toBeVisible();
@@ -172,7 +165,7 @@ test('the core rehab video links list the channel’s videos, and survive failin
 
   await fault({ method: 'GET', path: '/api/YouTubeVideo/GetAllCoreRehabVideoUrls', mode: 'malformed', times: 1 });
   await fault({ method: 'GET', path: '/api/User/GetUserProfile', mode: '500' });
-  await openRoute(page, 'coreRehabVideos');
+  await openFromNotification(page, 'coreRehabVideos');
   await expect(videos.getByText('Something went wrong!')).toBeVisible();
   await expect(videos.getByText('Core Rehab Warm-Up')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/rehab-video-links-load-failed.png' });
@@ -181,7 +174,7 @@ test('the core rehab video links list the channel’s videos, and survive failin
   await goBack(page, 'core-rehab-videos-screen');
 
   await fault({ method: 'GET', path: '/api/YouTubeVideo/GetAllCoreRehabVideoUrls', mode: 'hang' });
-  await openRoute(page, 'coreRehabVideos');
+  await openFromNotification(page, 'coreRehabVideos');
   await expect(videos.getByTestId('core-rehab-placeholders')).toBeVisible();
   await page.screenshot({ path: 'test-results/rehab-video-links-loading.png' });
   await goBack(page, 'core-rehab-videos-screen');

@@ -1,13 +1,13 @@
 import { readFile, writeFile } from 'node:fs/promises';
 
 import { expect, test } from './fixtures';
-import { logOutThroughDrawer, openRoute, signInThroughApi } from './member';
+import { logOutThroughDrawer, openFromNotification, signInThroughApi } from './member';
 import { clearFaults, firstLoad, pictureMismatch, watchPageErrors } from './tracking-helpers';
 
 test('the member opens an earned badge and shares its card', async ({ page, request }) => {
   const errors = watchPageErrors(page);
   await signInThroughApi(page, request);
-  await openRoute(page, 'Achievement');
+  await openFromNotification(page, 'Achievement');
   const screen = page.getByTestId('achievements-screen');
   // The area's first screen of a session loads its code first.
   await expect(screen.getByText('Mindset Modules')).toBeVisible(firstLoad);
@@ -59,7 +59,7 @@ test('the achievements say when they failed to load, and load on "Try Again"', a
   const errors = watchPageErrors(page);
   await signInThroughApi(page, request);
   await fault({ path: '/api/Achievement/GetAllUserAchievements', mode: 'malformed' });
-  await openRoute(page, 'Achievement');
+  await openFromNotification(page, 'Achievement');
   const screen = page.getByTestId('achievements-screen');
   await expect(screen.getByText('Something went wrong!')).toBeVisible(firstLoad);
   await expect(screen.getByTestId(/^badge-/)).toHaveCount(0);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { logOutThroughDrawer, openRoute, registerMember, signInThroughApi } from './member';
+import { logOutThroughDrawer, openFromNotification, registerMember, signInThroughApi } from './member';
 
 const pageErrors: string[] = [];
 test.beforeEach(({ page }) => {
@@ -18,7 +18,7 @@ const player = (page: Page) => page.getByTestId('player-video-title');
 
 test('finishing a follow-along video unlocks the next one, which the list then shows', async ({ page, request }) => {
   await signInThroughApi(page, request, await registerMember(request, 'core'));
-  await openRoute(page, 'videoCategories');
+  await openFromNotification(page, 'videoCategories');
   const menu = page.getByTestId('video-categories-screen');
   await expect(menu.getByText('Follow-Along Workouts')).toBeVisible(slow);
   await page.screenshot({ path: 'test-results/training-video-categories.png' });
@@ -62,7 +62,7 @@ test('finishing a follow-along video unlocks the next one, which the list then s
 
 test('a strength module lists its videos and plays them without recording anything', async ({ page, request }) => {
   await signInThroughApi(page, request);
-  await openRoute(page, 'Strength Modules');
+  await openFromNotification(page, 'Strength Modules');
   const modules = page.getByTestId('strength-modules-screen');
   await modules.getByText('Lower Body Strength').click(slow);
   const details = page.getByTestId('strength-details-screen');
@@ -78,7 +78,7 @@ test('a strength module lists its videos and plays them without recording anythi
 
 test('the core workouts open their exercises, which a search narrows down', async ({ page, request }) => {
   await signInThroughApi(page, request);
-  await openRoute(page, 'coreWorkOut');
+  await openFromNotification(page, 'coreWorkOut');
   const workouts = page.getByTestId('core-workouts-screen');
   await workouts.getByText('Phase 1: Connection Breath').click(slow);
   const details = page.getByTestId('workout-details-screen');
@@ -93,7 +93,7 @@ test('the core workouts open their exercises, which a search narrows down', asyn
 
 test('the cardio links open their videos in the link player', async ({ page, request }) => {
   await signInThroughApi(page, request);
-  await openRoute(page, 'lissCardioWorkouts');
+  await openFromNotification(page, 'lissCardioWorkouts');
   const links = page.getByTestId('liss-cardio-screen');
   await expect(links.getByText('LISS Power Walk')).toBeVisible(slow);
   await page.screenshot({ path: 'test-results/training-liss-cardio.png' });
@@ -119,7 +119,9 @@ test('the lists say when their answers fail and load again at "Try Again", and t
   await fault({ method: 'GET', path: '/api/Coreworkout/GetWorkoutGuidesList', mode: '500' });
 
   // The follow-along list says it failed, never "0/0 0%", and loads at "Try Again".
-  await openRoute(page, 'CoreVideos', { routeId: 2 });
+  await openFromNotification(page, 'videoCategories');
+  const menu = page.getByTestId('video-categories-screen');
+  await menu.getByText('Follow-Along Workouts').click(slow);
   await expect(failed(coreList(page))).toBeVisible(slow);
   await expect(coreList(page).getByText('0/0')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/training-core-videos-fault.png' });
@@ -128,13 +130,14 @@ test('the lists say when their answers fail and load again at "Try Again", and t
   await coreList(page).getByTestId('header-back').click();
 
   // With no answer the shimmer ends at the client's time-out.
-  await openRoute(page, 'CoreVideos', { routeId: 1 });
+  await menu.getByText('Instructional Videos').click();
   await expect(coreList(page).getByTestId('shimmer-rows')).toBeVisible(slow);
   await expect(failed(coreList(page))).toBeVisible({ timeout: 40_000 });
   await page.screenshot({ path: 'test-results/training-core-videos-no-answer.png' });
   await coreList(page).getByTestId('header-back').click();
+  await menu.getByTestId('header-back').click();
 
-  await openRoute(page, 'Strength Modules');
+  await openFromNotification(page, 'Strength Modules');
   await expect(page.getByText('Back To Home')).toBeVisible(slow);
   await page.goBack();
   const modules = page.getByTestId('strength-modules-screen');
@@ -144,7 +147,7 @@ test('the lists say when their answers fail and load again at "Try Again", and t
   await expect(modules.getByTestId('workout-card').first()).toBeVisible(slow);
   await modules.getByTestId('header-back').click();
 
-  await openRoute(page, 'lissCardioWorkouts');
+  await openFromNotification(page, 'lissCardioWorkouts');
   const links = page.getByTestId('liss-cardio-screen');
   await expect(links.getByText('Watch Videos')).toBeVisible(slow);
   await expect(failed(links)).toBeVisible();
@@ -152,19 +155,21 @@ test('the lists say when their answers fail and load again at "Try Again", and t
   await page.screenshot({ path: 'test-results/training-liss-cardio-fault.png' });
   await links.getByTestId('header-back').click();
 
-  await openRoute(page, 'coreWorkOut');
+  await openFromNotification(page, 'coreWorkOut');
   const workouts = page.getByTestId('core-workouts-screen');
   await expect(failed(workouts)).toBeVisible(slow);
   await expect(workouts.getByTestId('workout-card')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/training-core-workouts-fault.png' });
   await workouts.getByTestId('header-back').click();
 
-  await openRoute(page, 'workoutVideosGuide');
+  await openFromNotification(page, 'videoCategories');
+  await menu.getByText('How To Use These Workouts').click(slow);
   const guide = page.getByTestId('workout-guide-screen');
   await expect(page.getByText('Back To Home')).toBeVisible(slow);
   await page.goBack();
   await expect(failed(guide)).toBeVisible(slow);
   await page.screenshot({ path: 'test-results/training-workout-guide-fault.png' });
   await guide.getByTestId('header-back').click();
+  await menu.getByTestId('header-back').click();
   await logOutThroughDrawer(page);
 });

@@ -1,7 +1,7 @@
-import type { APIRequestContext } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { logOutThroughDrawer, openRoute, registerMember, signInThroughApi } from './member';
+import { logOutThroughDrawer, openFromNotification, registerMember, signInThroughApi } from './member';
 
 const pageErrors: string[] = [];
 test.beforeEach(({ page }) => {
@@ -27,6 +27,14 @@ async function followAlongVideos(request: APIRequestContext, token: string): Pro
   return ((await answer.json()).content as Video[]).filter((video) => video.section === 2);
 }
 
+/** Opens the follow-along list from the video menu and plays its video at `index`. */
+async function playFollowAlong(page: Page, index: number) {
+  await openFromNotification(page, 'videoCategories');
+  await page.getByTestId('video-categories-screen').getByText('Follow-Along Workouts').click({ timeout: 30_000 });
+  const card = page.getByTestId('core-videos-screen').getByTestId('video-card').nth(index);
+  await card.click({ timeout: 30_000 });
+}
+
 test('the playlist player plays a strength module and walks its list without an action button', async ({
   page,
   request,
@@ -43,31 +51,30 @@ test('the playlist player plays a strength module and walks its list without an 
     section: 1,
     duration: 10 * n,
   }));
-  await openRoute(page, 'coreWorkoutVideos', {
-    vediosList: videos,
-    currentVideoIndex: 0,
-    videoId: videos[0].videoID,
-    clnScreen: 1,
-    isMindsetOrStrength: true,
-    title: 'Upper Body Foundations',
-    hideStatus: true,
-    nextButton: false,
-  });
-  await expect(page.getByText('Upper Body Foundations')).toBeVisible({ timeout: 30_000 });
-  await expect(page.getByTestId('player-video-title')).toHaveText('Module video 1');
+  // The module's answer carries these videos; the member opens the module and its first video.
+  await page.route('**/api/Strength/GetStrengthDetails?*', (route) =>
+    route.fulfill({ json: { success: true, content: videos, description: '' } }),
+  );
+  await openFromNotification(page, 'Strength Modules');
+  await page.getByTestId('strength-modules-screen').getByText('Upper Body Foundations').click({ timeout: 30_000 });
+  await page.getByTestId('strength-details-screen').getByTestId('video-card').first().click({ timeout: 30_000 });
+  // The player lies over the module's list, whose header carries the same title.
+  await expect(page.getByTestId('player-video-title')).toHaveText('Module video 1', { timeout: 30_000 });
+  await expect(page.getByTestId('header-title').last()).toHaveText('Upper Body Foundations');
   await expect(page.getByText('Warm up first.')).toBeVisible();
   await expect(page.getByText('Coming up next')).toBeVisible();
   await expect(page.locator('iframe')).toHaveAttribute('src', /\/embed\/CLNtest01vd\?/);
   await page.screenshot({ path: 'test-results/training-player-module.png' });
 
-  await page.getByText('2. Module video 2').click();
+  // The module's list under the player names the same videos; the player's own list is the later one.
+  await page.getByText('2. Module video 2').last().click();
   await expect(page.getByTestId('player-video-title')).toHaveText('Module video 2');
   await expect(page.locator('iframe')).toHaveAttribute('src', /\/embed\/CLNtest02vd\?/);
-  await expect(page.getByText('1. Module video 1')).toBeVisible();
+  await expect(page.getByText('1. Module video 1').last()).toBeVisible();
   await expect(page.getByText(/Watch Next Video|Mark Module/)).toHaveCount(0);
 
-  await page.getByTestId('header-back').click();
-  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  await page.getByTestId('header-back').last().click();
+  await expect(page.getByTestId('strength-details-screen').getByTestId('video-card')).toHaveCount(3);
 });
 
 test('on the follow-along list the player records a phase and moves to the next video', async ({ page, request }) => {
@@ -75,15 +82,9 @@ test('on the follow-along list the player records a phase and moves to the next 
   const videos = await followAlongVideos(request, token);
   const open = videos.findIndex((video) => video.watchType === 1);
   expect(open).toBeGreaterThanOrEqual(0);
-  await openRoute(page, 'coreWorkoutVideos', {
-    vediosList: videos,
-    currentVideoIndex: open,
-    clnScreen: 2,
-    nextButton: true,
-    isCoreWorkoutScreen: true,
-  });
-  await expect(page.getByText('Follow-Along Videos')).toBeVisible({ timeout: 30_000 });
-  await expect(page.getByTestId('player-video-title')).toHaveText(videos[open].title);
+  await playFollowAlong(page, open);
+  await expect(page.getByTestId('player-video-title')).toHaveText(videos[open].title, { timeout: 30_000 });
+  await expect(page.getByTestId('header-title').last()).toHaveText('Follow-Along Videos');
   await page.screenshot({ path: 'test-results/training-player-core.png' });
 
   await page.getByText('Mark Phase As Complete', { exact: true }).click();
@@ -109,20 +110,16 @@ test('a completion that fails shows an error and keeps the button; the member ca
   const open = videos.findIndex((video) => video.watchType === 1);
   await fault({ path: '/api/Achievement/AddUserAchievements', mode: 'malformed' });
   await fault({ path: '/api/User/GetUserProfile', mode: 'hang' });
-  await openRoute(page, 'coreWorkoutVideos', {
-    vediosList: videos,
-    currentVideoIndex: open,
-    clnScreen: 2,
-    nextButton: true,
-    isCoreWorkoutScreen: true,
-  });
+  await playFollowAlong(page, open);
   await page.getByText('Mark Phase As Complete', { exact: true }).click({ timeout: 30_000 });
   await page.getByText('Yes', { exact: true }).click();
   await expect(page.getByText(/^Error /)).toBeVisible();
   await expect(page.getByText('Mark Phase As Complete', { exact: true })).toBeVisible();
   await page.screenshot({ path: 'test-results/training-player-error.png' });
 
-  await page.getByTestId('header-back').click();
+  await page.getByTestId('header-back').last().click();
+  await page.getByTestId('core-videos-screen').getByTestId('header-back').click();
+  await page.getByTestId('video-categories-screen').getByTestId('header-back').click();
   await logOutThroughDrawer(page);
 });
 
@@ -131,7 +128,7 @@ test('opened by a push message without a playlist, the player shows an empty scr
   request,
 }) => {
   await signInThroughApi(page, request);
-  await openRoute(page, 'coreWorkoutVideos', { notification: { title: 'New video' }, data: { navigateTo: 'x' } });
+  await openFromNotification(page, 'coreWorkoutVideos');
   await expect(page.getByText('Burnout Method Workouts Videos')).toBeVisible({ timeout: 30_000 });
   await expect(page.locator('iframe')).toHaveCount(0);
   await page.getByTestId('header-back').click();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { logOutThroughDrawer, openRoute, signInThroughApi } from './member';
+import { logOutThroughDrawer, signInThroughApi } from './member';
 
 const pageErrors: string[] = [];
 test.beforeEach(({ page }) => {
@@ -91,24 +91,31 @@ test('the strength screens say when their answers fail, and the member can log o
   await page.getByTestId('strength-focus-screen').getByTestId('header-back').click();
   await expect(page.getByTestId('liss-hub-screen')).toBeVisible();
 
+  // With the focus areas answering again, an area's videos that never come leave its loader on view.
+  await request.delete('/__test__/faults');
   await fault({ method: 'GET', path: '/api/LissWorkout/GetSubCategoriesVideos', mode: 'hang' });
-  await openRoute(page, 'StrengthTrainingDetails', { strengthTrainingId: 2 });
+  await openStrength(page);
+  await page.getByTestId('strength-focus-screen').getByText('Lower Body', { exact: true }).click();
   const area = page.getByTestId('strength-videos-screen');
   await expect(area.getByText('Lower Body')).toBeVisible(slow);
   await expect(area.getByTestId('loader')).toBeVisible();
   await area.getByTestId('header-back').click();
 
   await fault({ method: 'GET', path: '/api/LissWorkout/GeAllStrengthVideos', mode: '500', times: 1 });
-  await openRoute(page, 'DaysWeekPLan', { title: 'Plan', type: 3 });
+  await page.getByText('Follow Our Strength Training Program').click();
+  const programme = page.getByTestId('follow-along-screen');
+  await programme.getByTestId('view-plan-3').click(slow);
   await expect(page.getByText('Back To Home')).toBeVisible(slow);
   await page.goBack();
   const weeks = page.getByTestId('plan-weeks-screen');
-  await expect(weeks.getByText('Plan', { exact: true }).first()).toBeVisible();
+  await expect(weeks.getByText('3-Day a Week Strength Training', { exact: true }).first()).toBeVisible();
   await expect(weeks.getByTestId('plan-week')).toHaveCount(0);
   await expect(weeks.getByText('Something went wrong!')).toBeVisible();
   await page.screenshot({ path: 'test-results/training-plan-weeks-fault.png' });
   await weeks.getByText('Try Again').click();
   await expect(weeks.getByTestId('plan-week').first()).toBeVisible();
   await weeks.getByTestId('header-back').click();
+  await programme.getByTestId('header-back').click();
+  await page.getByTestId('strength-focus-screen').getByTestId('header-back').click();
   await logOutThroughDrawer(page);
 });

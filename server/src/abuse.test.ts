@@ -3,21 +3,12 @@ import crypto from 'node:crypto';
 import { request } from 'node:http';
 import { connect } from 'node:net';
 
-import { buildServer, type ServerOptions } from './app';
 import { tooManyAttempts } from './limits';
 import { ANONYMOUS_UPLOAD_SHARE_BYTES, MAX_UPLOAD_STORE_BYTES } from './media';
-import { demo, form, picture, signIn } from './testSupport';
+import { demo, form, picture, serversClosedAfterEach, signIn } from './testSupport';
 
-const servers: FastifyInstance[] = [];
-async function server(options: ServerOptions = {}): Promise<FastifyInstance> {
-  const app = await buildServer({ enableFaults: true, ...options });
-  servers.push(app);
-  return app;
-}
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await Promise.all(servers.splice(0).map((app) => app.close()));
-});
+const server = serversClosedAfterEach();
+afterEach(() => jest.restoreAllMocks());
 
 const pendingCode = async (app: FastifyInstance, email: string) =>
   (await app.inject(`/__test__/codes?email=${encodeURIComponent(email)}`)).json().code as string | undefined;

@@ -1,19 +1,10 @@
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
 import { connect } from 'node:net';
 
-import { buildServer, type ServerOptions } from './app';
 import { dayOf } from './dates';
-import { demo, form, picture, signIn } from './testSupport';
+import { demo, form, picture, serversClosedAfterEach, signIn } from './testSupport';
 
-const servers: FastifyInstance[] = [];
-async function server(options: ServerOptions = {}): Promise<FastifyInstance> {
-  const app = await buildServer({ enableFaults: true, ...options });
-  servers.push(app);
-  return app;
-}
-afterEach(async () => {
-  await Promise.all(servers.splice(0).map((app) => app.close()));
-});
+const server = serversClosedAfterEach();
 
 const envelope = { success: false, content: null, description: expect.stringMatching(/\w/) };
 const megabytes = (count: number) => count * 1024 * 1024;

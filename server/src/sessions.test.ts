@@ -1,18 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
-import { buildServer, type ServerOptions } from './app';
-import { demo, form, signIn } from './testSupport';
+import { demo, form, serversClosedAfterEach, signIn } from './testSupport';
 
-const servers: FastifyInstance[] = [];
-async function server(options: ServerOptions = {}): Promise<FastifyInstance> {
-  const app = await buildServer({ enableFaults: true, ...options });
-  servers.push(app);
-  return app;
-}
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await Promise.all(servers.splice(0).map((app) => app.close()));
-});
+const server = serversClosedAfterEach();
+afterEach(() => jest.restoreAllMocks());
 
 const profileStatus = async (app: FastifyInstance, authorization: string) =>
   (await app.inject({ url: '/api/User/GetUserProfile', headers: { authorization } })).statusCode;

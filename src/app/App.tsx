@@ -3,8 +3,9 @@ import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { RootRouteName } from '../core/navigation';
 import { getAuthTokenDetails } from '../core/storage';
-import { type ScreenName, screenNames } from '../core/texts';
+import { screenNames } from '../core/texts';
 import { noteSignedIn } from '../platform/sessionHistory';
 import { WelcomeScreen } from '../screens/account/onboarding/WelcomeScreen';
 import { findTestPage } from '../testPages/TestPageHost';
@@ -58,12 +59,12 @@ function useElapsed(ms: number): boolean {
  * The welcome screen on its own, fetching the navigation's code once it is drawn. Asked for a route, it stays until
  * that code has come, then opens the navigation on it; if the code cannot come, it stays to be asked again.
  */
-function WelcomeFirst({ onOpen }: { onOpen: (route: ScreenName) => void }) {
+function WelcomeFirst({ onOpen }: { onOpen: (route: RootRouteName) => void }) {
   useEffect(() => {
     document.title = appDisplayName;
     loadAppShell().catch(() => undefined);
   }, []);
-  const open = (route: ScreenName) =>
+  const open = (route: RootRouteName) =>
     loadAppShell().then(
       () => onOpen(route),
       () => undefined,
@@ -86,7 +87,7 @@ function Start() {
   const [fontsLoaded, fontError] = useAppFonts(authorization !== undefined);
   const splashElapsed = useElapsed(SPLASH_MINIMUM_MS);
   const fontWaitOver = useElapsed(FONT_WAIT_MS);
-  const [askedRoute, setAskedRoute] = useState<ScreenName>();
+  const [askedRoute, setAskedRoute] = useState<RootRouteName>();
 
   // The first route depends on the stored sign-in, so nothing is drawn until it is known.
   const fontsSettled = fontsLoaded || fontError !== null || fontWaitOver || !FONTS_HOLD_FIRST_DRAWING;

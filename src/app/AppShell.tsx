@@ -5,9 +5,8 @@ import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { navigateToScreen, navigationRef } from '../core/navigation';
+import { navigateToScreen, navigationRef, type RootRouteName } from '../core/navigation';
 import { AppContextProvider } from '../core/state';
-import type { ScreenName } from '../core/texts';
 import { documentTitle } from './documentTitle';
 import { linkingConfig } from './linking';
 import { useStartupRouting } from './push';
@@ -19,7 +18,7 @@ export interface AppShellProps {
   /** Whether a sign-in was stored when the app started: it decides the first route. */
   signedIn: boolean;
   /** A route to open over the first one as soon as the navigation is ready: the one the welcome screen was asked for. */
-  openOnReady?: ScreenName;
+  openOnReady?: RootRouteName;
 }
 
 /** The app's navigation with everything around it: its state, the status bar strip, the toasts. */

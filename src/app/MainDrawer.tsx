@@ -2,13 +2,14 @@ import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navi
 
 import { ProfileIcon } from '../components/cards';
 import { CustomIcon } from '../components/icon-font/CustomIcon';
+import type { DrawerParamList } from '../core/navigation';
 import { screenNames } from '../core/texts';
 import { colors } from '../core/theme';
 import { About, BottomTabBase, Feedback, LissWorkouts, Profile } from '../screens/ScreenRegistry';
 import { CustomDrawer } from './drawer/CustomDrawer';
 import { AboutUs, AppFeedBack } from './drawer/icons';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<DrawerParamList>();
 
 const drawerOptions: DrawerNavigationOptions = {
   headerShown: false,

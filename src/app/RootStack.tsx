@@ -2,12 +2,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
+import type { RootStackParamList } from '../core/navigation';
 import { screenNames } from '../core/texts';
 import * as ScreenRegistry from '../screens/ScreenRegistry';
 import { type RootRoute, fixedRootRoutes } from './rootRoutes';
 import { bare, layoutOf, withScreenProviders } from './screenLayouts';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 
 const registry: Record<RootRoute['screen'], ComponentType> = { ...ScreenRegistry };
 

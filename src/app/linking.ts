@@ -1,6 +1,7 @@
-import type { LinkingOptions, NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
+import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 import { Linking, Platform } from 'react-native';
 
+import type { RootStackParamList } from '../core/navigation';
 import { getAuthTokenDetails } from '../core/storage';
 import { screenNames } from '../core/texts';
 
@@ -81,7 +82,7 @@ function subscribeToLinks(listener: (url: string) => void): () => void {
 const previewOrigins = Platform.OS === 'web' && typeof window !== 'undefined' ? [window.location.origin] : [];
 
 /** The deep links that the navigation container follows, at start and while the app runs. */
-export const linkingConfig: LinkingOptions<ParamListBase> = {
+export const linkingConfig: LinkingOptions<RootStackParamList> = {
   prefixes: [linkPrefix, ...previewOrigins],
   config: {
     initialRouteName: screenNames.bottomTab,

@@ -50,4 +50,6 @@ export { imageAssets, type ImageAssetName } from './images';
 export { renderTextWithLinks, openWebLink } from './links/renderTextWithLinks';
 export { getGoogleRehabImageUrl, getGoogleRecipeImageUrl } from './links/pictureLinks';
 
-export { ErrorScreen } from './ErrorScreen';
+// The server-error screen is part of what the app core offers by name; it draws with the kit, so it lives with the
+// screens' shared pieces.
+export { ErrorScreen } from '../screens/shared/serverError/ErrorScreen';

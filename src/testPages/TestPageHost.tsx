@@ -6,8 +6,21 @@ import { withSheetProviders } from '../app/screenLayouts';
 import { testPagesEnabled } from '../core/settings';
 import { preloadArtwork } from '../icons/artwork';
 import { onDemand } from '../screens/lazyScreen';
+import type { PushMessage } from '../platform/pushMessage';
 
 const prefix = '/__test__/';
+
+const inTestPreview = testPagesEnabled && Platform.OS === 'web' && typeof window !== 'undefined';
+
+/** The name under which a test build lets the e2e suite tap a notification, which the browser cannot receive. */
+const notificationTapHook = '__tapNotification__';
+
+async function tapNotification(message: PushMessage): Promise<void> {
+  const taps = await import('./notificationTaps');
+  await taps.tapNotification(message);
+}
+
+if (inTestPreview) Object.assign(window, { [notificationTapHook]: tapNotification });
 
 /** The test pages load on demand, so the app's own start never carries them. */
 const TestPage = onDemand<{ name: string }>(async () => {
@@ -21,7 +34,7 @@ const TestPage = onDemand<{ name: string }>(async () => {
 
 /** The test page named by the preview's address, when this is a test build; otherwise nothing. */
 export function findTestPage(): ReactElement | undefined {
-  if (!testPagesEnabled || Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
+  if (!inTestPreview) return undefined;
   const { pathname } = window.location;
   if (!pathname.startsWith(prefix)) return undefined;
   return (

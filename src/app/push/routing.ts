@@ -1,10 +1,11 @@
+import type { RootRouteName } from '../../core/navigation';
 import { screenNames } from '../../core/texts';
 import { fixedRootRoutes } from '../rootRoutes';
 import type { PushMessage, PushMessageData } from '../../platform/pushMessage';
 
 /** Where a message sends the member: a route of the root stack, with the params the screen reads. */
 export interface PushTarget {
-  name: string;
+  name: RootRouteName;
   params?: object;
 }
 
@@ -33,6 +34,7 @@ const closedRoutes: readonly string[] = [
 ];
 
 const rootRouteNames = new Set<string>(fixedRootRoutes.map(({ name }) => name));
+const isRootRoute = (name: string): name is RootRouteName => rootRouteNames.has(name);
 
 /** Every route a message may name: those the navigators register, less the closed ones. */
 export const pushRoutes: ReadonlySet<string> = new Set(
@@ -54,7 +56,7 @@ const home: PushTarget = { name: screenNames.home };
 
 /** A route of the drawer or the tabs is reached through the root route "Home", which shows the main drawer. */
 function placed(name: string): PushTarget {
-  if (rootRouteNames.has(name)) return { name };
+  if (isRootRoute(name)) return { name };
   if (drawerRoutes.includes(name)) return { name: screenNames.home, params: { screen: name } };
   return { name: screenNames.home, params: { screen: screenNames.home, params: { screen: name } } };
 }

@@ -1,9 +1,10 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Dimensions, Pressable, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { DrawerRouteNavigation, TabParamList } from '../../core/navigation';
 import { colors } from '../../core/theme';
 import { Nutrition } from '../../screens/registry/content';
 import { RehabAllPhases } from '../../screens/registry/rehab';
@@ -16,7 +17,7 @@ import { MorePanelContext } from './morePanelContext';
 import { tabRoutes, type TabRouteName } from './rules';
 import { usePanelSlide } from './usePanelSlide';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
 /** The "More" tab opens the panel instead of a screen. */
 function NoScreen() {
@@ -40,7 +41,7 @@ const navigatorOptions: BottomTabNavigationOptions = { headerShown: false, lazy:
 /** The member's main area: the tabs Rehab, Fitness, Home, Nutrition and More, with the More panel. */
 export function BottomTabBase() {
   // The navigation of the drawer route that shows the tabs.
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<DrawerRouteNavigation>();
   const { height } = Dimensions.get('window');
   const { shown, panelTop, openPanel, closePanel } = usePanelSlide(height);
   const panel = useMemo(

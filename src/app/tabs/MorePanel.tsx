@@ -18,18 +18,18 @@ interface PanelRow {
 
 const { screenTitles } = allTexts;
 
-const panelRows: readonly PanelRow[] = [
+const panelRows = [
   { Icon: Icons.CheckListV2, title: screenTitles.checkList, route: screenNames.checkList },
   { Icon: MoreCommunityIcon, title: screenTitles.community, route: screenNames.community },
   { Icon: MoreGuidesIcon, title: screenTitles.guidesAndResources, route: screenNames.guidesResources },
   { Icon: ProfileIcon, title: screenTitles.profile, route: screenNames.profile },
-];
+] as const satisfies readonly PanelRow[];
 
 /** The sheet that the "More" tab slides up: links to the checklist, the community, the guides and the profile. */
 export function MorePanel() {
   const { panelTop, closePanel, drawerNavigation } = useMorePanel();
 
-  const open = (route: string) => {
+  const open = (route: (typeof panelRows)[number]['route']) => {
     closePanel();
     drawerNavigation.navigate(route);
   };

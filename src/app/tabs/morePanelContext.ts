@@ -1,13 +1,14 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createContext, useContext } from 'react';
 import type { Animated } from 'react-native';
+
+import type { DrawerRouteNavigation } from '../../core/navigation';
 
 export interface MorePanelControls {
   /** The distance from the top of the tab area to the panel's top edge. */
   panelTop: Animated.Value;
   closePanel: () => void;
   /** The navigation of the drawer route that shows the tabs, through which the panel's rows open their routes. */
-  drawerNavigation: NavigationProp<ParamListBase>;
+  drawerNavigation: DrawerRouteNavigation;
 }
 
 export const MorePanelContext = createContext<MorePanelControls | undefined>(undefined);

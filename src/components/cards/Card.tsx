@@ -1,7 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getGoogleRehabImageUrl } from '../../core/links/pictureLinks';
+import type { TabParamList } from '../../core/navigation';
 import { screenNames } from '../../core/texts';
 import { colors, fontSize } from '../../core/theme';
 import { DefaultImageLoader } from '../images/DefaultImageLoader';
@@ -10,7 +11,7 @@ import { completionText, cutName, headingText, timeText } from './cardRules';
 const VIEW_ALL = 'View all';
 
 /** The tab that "View all" opens, by card id. */
-const viewAllRoutes: Partial<Record<number, string>> = { 2: screenNames.fitness, 3: screenNames.nutrition };
+const viewAllRoutes: Partial<Record<number, keyof TabParamList>> = { 2: screenNames.fitness, 3: screenNames.nutrition };
 
 export interface CardProps {
   id?: number;
@@ -38,7 +39,7 @@ export function Card({
   isWorkout,
   onPress,
 }: CardProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<TabParamList>>();
   // No link yet (the card's data has not come) is no picture to look up.
   const picture = imgUrl ? getGoogleRehabImageUrl(imgUrl) : undefined;
   const viewAllRoute = id === undefined ? undefined : viewAllRoutes[id];

@@ -1,8 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { RootStackParamList } from '../../core/navigation';
 import { colors, fontSize } from '../../core/theme';
 import { FilterIcon } from './FilterIcon';
 import { HeaderAvatar } from './HeaderAvatar';
@@ -57,7 +58,7 @@ function SlotButton({ onPress, testID, children }: { onPress?: () => void; testI
 /** The bar at the top of a screen; also refreshes the member's profile each time the screen gains focus. */
 export function Header(props: HeaderProps) {
   const profile = useHeaderProfile();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   // A drawer button is only offered where a drawer exists to open.
   const showMenu = (props.sideBarIcon || props.ProfileSideBarIcon) && hasDrawerAbove(navigation);
 

@@ -1,6 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { DrawerParamList } from '../../core/navigation';
 import { screenNames } from '../../core/texts';
 import { Icons } from '../../icons';
 import { ImageLoader } from '../images/ImageLoader';
@@ -8,7 +9,7 @@ import { avatarLink } from './headerRules';
 
 /** The member's picture, or the drawn figure while her profile has no picture link; opens her profile. */
 export function HeaderAvatar({ profile }: { profile: { profileUrl?: unknown } | undefined }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<DrawerParamList>>();
   const link = avatarLink(profile);
   return (
     <Pressable

@@ -1,14 +1,15 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { imageAssets } from '../images';
-import { allTexts, screenNames, type ScreenName } from '../texts';
+import type { GuideTileRoute } from '../navigation/routes';
+import { allTexts, screenNames } from '../texts';
 
 /** A tile of the guides and resources hub. */
 export interface GuideTile {
   id: number;
   title: string;
   image: ImageSourcePropType;
-  navigate: ScreenName;
+  navigate: GuideTileRoute;
 }
 
 const { guidesResources } = allTexts;

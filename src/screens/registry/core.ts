@@ -1,5 +1,5 @@
 import { lazyScreen } from '../lazyScreen';
 
-const errorScreen = () => import('../../core/ErrorScreen');
+const errorScreen = () => import('../shared/serverError/ErrorScreen');
 
 export const ErrorScreen = lazyScreen(errorScreen, 'ErrorScreen');

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import type { ComponentType } from 'react';
 
+import { failUntilCleared, type LoadFault } from '../../../jest/faultReplies';
 import { apiClient, requestTimeoutMs } from '../../core/api/clients';
 import { RehabInstructions } from './instructions/RehabInstructions';
 import { RehabAllPhases } from './phases/RehabAllPhases';
@@ -85,26 +85,10 @@ const screens: LoadingScreen[] = [
   },
 ];
 
-type Fault = '500' | 'malformed' | 'no answer';
-
 /** Makes the endpoint misbehave until the returned function is called; no answer ends at the client's time-out. */
-function serve({ endpoint, answer }: LoadingScreen, fault: Fault) {
+function serve({ endpoint, answer }: LoadingScreen, fault: LoadFault) {
   api.onGet(/GetUserProfile/).reply(200, { success: true, content: {} });
-  let faulty = true;
-  api.onGet(endpoint).reply((config) => {
-    if (!faulty) return [answer[0], answer[1]];
-    if (fault === '500') return [500, { success: false, description: 'Server Error' }];
-    if (fault === 'malformed') return [200, '<html>not json</html>'];
-    return new Promise((_, reject) =>
-      setTimeout(
-        () => reject(new AxiosError('timeout exceeded', 'ECONNABORTED', config as InternalAxiosRequestConfig)),
-        requestTimeoutMs,
-      ),
-    );
-  });
-  return () => {
-    faulty = false;
-  };
+  return failUntilCleared(api.onGet(endpoint), fault, answer);
 }
 
 const asked = (endpoint: RegExp) => api.history.get.filter((request) => endpoint.test(request.url ?? '')).length;

@@ -4,6 +4,7 @@ import type { AxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import type { ComponentType } from 'react';
 
+import { faultReply, type LoadFault } from '../../../jest/faultReplies';
 import { apiClient, requestTimeoutMs } from '../../core/api/clients';
 import { AppContext, type AppState } from '../../core/state/AppContext';
 import { AchievementsModule } from './achievements/AchievementsModule';
@@ -28,7 +29,6 @@ jest.mock('../../components/images/DefaultImageLoader', () => {
 const api = new MockAdapter(apiClient);
 const settle = () => act(async () => undefined);
 
-type Fault = '500' | 'malformed' | 'no answer';
 type Reply = [number, unknown];
 
 const track = (id: number, initialTrack = false) => ({
@@ -61,25 +61,12 @@ const goodAnswers: [RegExp, unknown][] = [
   [/GetAllWeekReflectionList/, { success: true, content: [{ id: 1, weekKey: 1 }] }],
 ];
 
-/** The fault's answer; no answer ends as the client's time-out does, once the fake clock has passed it. */
-function faultyAnswer(fault: Fault, config: AxiosRequestConfig): Reply | Promise<Reply> {
-  if (fault === '500') return [500, { message: 'Internal Server Error' }];
-  if (fault === 'malformed') return [200, '{"success": tru'];
-  return new Promise((_resolve, reject) =>
-    setTimeout(
-      () =>
-        reject(Object.assign(new Error(`timeout of ${requestTimeoutMs}ms exceeded`), { code: 'ECONNABORTED', config })),
-      requestTimeoutMs,
-    ),
-  );
-}
-
 let faulty = true;
 
-function answerAll(faulted: RegExp, fault: Fault) {
+function answerAll(faulted: RegExp, fault: LoadFault) {
   for (const [pattern, body] of goodAnswers) {
     const reply = (config: AxiosRequestConfig): Reply | Promise<Reply> =>
-      faulty && pattern.source === faulted.source ? faultyAnswer(fault, config) : [200, body];
+      faulty && pattern.source === faulted.source ? faultReply(fault, config) : [200, body];
     api.onGet(pattern).reply(reply);
     api.onPost(pattern).reply(reply);
   }
@@ -205,7 +192,7 @@ const screens: LoadingScreen[] = [
   },
 ];
 
-const faults: Fault[] = ['500', 'malformed', 'no answer'];
+const faults: LoadFault[] = ['500', 'malformed', 'no answer'];
 const cases = screens.flatMap((entry) => faults.map((fault) => ({ ...entry, fault })));
 
 beforeEach(async () => {

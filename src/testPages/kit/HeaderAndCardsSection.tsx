@@ -1,14 +1,10 @@
 import { createDrawerNavigator, type DrawerNavigationProp } from '@react-navigation/drawer';
-import {
-  NavigationContainer,
-  NavigationIndependentTree,
-  useNavigation,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer, NavigationIndependentTree, useNavigation } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Card, Header, ProfileIcon } from '../../components';
+import type { RootStackParamList } from '../../core/navigation';
 import { allTexts } from '../../core/texts';
 import { colors, fontSize } from '../../core/theme';
 
@@ -24,7 +20,7 @@ function Variant({ label, children }: { label: string; children: ReactNode }) {
 }
 
 function HeaderVariants() {
-  const navigation = useNavigation<DrawerNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<DrawerNavigationProp<RootStackParamList>>();
   const [search, setSearch] = useState('');
   const noop = () => undefined;
   return (

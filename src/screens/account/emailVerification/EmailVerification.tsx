@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { StackActions, useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -9,9 +9,11 @@ import { Button } from '../../../components/buttons';
 import { GenericPopupV2 } from '../../../components/dialogs';
 import { sendOTPToUser, updateUserEmail, VerifySecurityCode, verifyUserEmail } from '../../../core/api/services';
 import type { WriteAnswer } from '../../../core/api/types';
+import type { RootStackParamList } from '../../../core/navigation';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors, fontFamily, fontSize } from '../../../core/theme';
-import { AccountBanner, accountStyles, CodeBoxes, idParam, textParam, useExclusiveAction } from '../shared';
+import { useRouteParams } from '../../shared/useRouteParams';
+import { AccountBanner, accountStyles, CodeBoxes, useExclusiveAction } from '../shared';
 import { EmailRow } from './EmailRow';
 import { ResendLine } from './ResendLine';
 import { isCodeComplete, reasonOf, succeeded } from './rules';
@@ -29,10 +31,10 @@ const noProblem: EmailProblem = { shown: false, message: '' };
 
 /** The second step of sign-up: the code e-mailed to the new account, with a new code or a corrected address. */
 export function EmailVerification() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const [userId] = useState(() => idParam(route.params, 'userId'));
-  const [emailText, setEmailText] = useState(() => textParam(route.params, 'email') ?? '');
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const params = useRouteParams(screenNames.emailVerification);
+  const [userId] = useState(() => params.userId);
+  const [emailText, setEmailText] = useState(() => params.email ?? '');
   // The address on the account: it changes only when the server has stored an edited one.
   const [accountEmail, setAccountEmail] = useState(emailText);
   const [emailEditable, setEmailEditable] = useState(false);

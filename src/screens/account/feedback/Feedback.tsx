@@ -2,7 +2,6 @@ import {
   DrawerActions,
   StackActions,
   useNavigation,
-  useRoute,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
@@ -11,28 +10,30 @@ import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { Header } from '../../../components/header';
+import type { RootStackParamList } from '../../../core/navigation';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors } from '../../../core/theme';
 import { launchImageLibraryWithPermission, type PickedPhoto, type UploadOutcome } from '../../shared/photos';
+import { useRouteParams } from '../../shared/useRouteParams';
 import { OutcomePopup, useExclusiveAction } from '../shared';
 import { FeedbackFormBody, type FeedbackValues } from './FeedbackFormBody';
-import { DEFAULT_ISSUE_TYPE, isSignedIn, leaveTargets, withPicture, type FeedbackParams } from './rules';
+import { DEFAULT_ISSUE_TYPE, isSignedIn, leaveTargets, withPicture } from './rules';
 import { AddFeedBackSchema, AddFeedBackSchemaLogin } from './schemas';
 import { submitFeedback } from './submitFeedback';
 
 const targetRoutes = { drawer: screenNames.secondaryBottomTab, signIn: screenNames.secondarySignIn } as const;
 
 /** The navigator at the top: the root stack. */
-function rootOf(navigation: NavigationProp<ParamListBase>): NavigationProp<ParamListBase> {
-  let current = navigation;
+function rootOf(navigation: NavigationProp<RootStackParamList>): NavigationProp<ParamListBase> {
+  let current: NavigationProp<ParamListBase> = navigation;
   for (let parent = current.getParent(); parent; parent = parent.getParent()) current = parent;
   return current;
 }
 
 /** The app feedback form; sending or cancelling replaces the route that holds it. */
 export function Feedback() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as FeedbackParams;
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const params = useRouteParams(screenNames.feedback);
   const signedIn = isSignedIn(params);
   const targets = leaveTargets(params);
   const [issueType, setIssueType] = useState(DEFAULT_ISSUE_TYPE);

@@ -1,11 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useFormik } from 'formik';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import { Button } from '../../../components/buttons';
+import type { RootStackParamList } from '../../../core/navigation';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors, fontFamily, fontSize } from '../../../core/theme';
 import { addUserPassword } from '../../../core/validation';
@@ -15,7 +16,7 @@ import { PasswordPairFields, type PasswordPair } from './PasswordPairFields';
 
 /** A password form reached only by a route name from outside; it sends nothing and leads to the sign-in. */
 export function AddPass() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const form = useFormik<PasswordPair>({
     initialValues: { password: '', confirmPassword: '' },
     validationSchema: addUserPassword,

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StackActions, useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useFormik } from 'formik';
 import { useState } from 'react';
@@ -11,10 +11,12 @@ import { Header } from '../../../components/header';
 import { ProfileItemForm } from '../../../components/fields';
 import { SweetAlert } from '../../../components/dialogs';
 import { updateUserPassword } from '../../../core/api/services';
+import type { RootStackParamList } from '../../../core/navigation';
 import { logOutUser } from '../../../core/session';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors, fontFamily, fontSize } from '../../../core/theme';
 import { changePasswordValidation } from '../../../core/validation';
+import { useRouteParams } from '../../shared/useRouteParams';
 import { TextLink, useExclusiveAction } from '../shared';
 import { changeOutcome, type PasswordOutcome } from './rules';
 
@@ -40,9 +42,8 @@ const fields: readonly { name: keyof PasswordChangeValues; label: string; placeh
 
 /** Replaces the signed-in member's password, then signs her out so she signs in with the new one. */
 export function ChangePassword() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const firstLogin = (route.params as { firstLogin?: unknown } | undefined)?.firstLogin;
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const { firstLogin } = useRouteParams(screenNames.changePassword);
   const [outcome, setOutcome] = useState<PasswordOutcome>();
 
   const [change, busy] = useExclusiveAction(async ({ currentPassword, newPassword }: PasswordChangeValues) => {

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useFormik } from 'formik';
 import { useEffect, useRef, useState } from 'react';
@@ -9,6 +9,7 @@ import { Button } from '../../../components/buttons';
 import { GenericPopupV2 } from '../../../components/dialogs';
 import { InputField } from '../../../components/fields';
 import { RequestForgotPassword, VerifySecurityCode } from '../../../core/api/services';
+import type { RootStackParamList } from '../../../core/navigation';
 import { useAppContext } from '../../../core/state';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors, fontFamily, fontSize } from '../../../core/theme';
@@ -55,7 +56,7 @@ function useResendCountdown() {
 
 /** Asks the server to mail a reset code, confirms it, and opens the reset screen. */
 export function ForgetPass() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const { userId, setUserId, setResetToken } = useAppContext();
   const [lastEmail, setLastEmail] = useState('');
   const [emailEditable, setEmailEditable] = useState(true);

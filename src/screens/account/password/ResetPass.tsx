@@ -1,4 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useFormik } from 'formik';
 import { useState } from 'react';
@@ -6,6 +6,7 @@ import { Keyboard, StyleSheet, Text } from 'react-native';
 
 import { Button } from '../../../components/buttons';
 import { updateCustomerPassword } from '../../../core/api/services';
+import type { RootStackParamList } from '../../../core/navigation';
 import { useAppContext } from '../../../core/state';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors, fontFamily, fontSize } from '../../../core/theme';
@@ -17,7 +18,7 @@ import { resetOutcome, type PasswordOutcome } from './rules';
 
 /** Sets the new password for the account whose code was confirmed. */
 export function ResetPass() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const { userId, resetToken } = useAppContext();
   const [outcome, setOutcome] = useState<PasswordOutcome>();
   const [popupVisible, setPopupVisible] = useState(false);

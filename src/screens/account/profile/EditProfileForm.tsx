@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useFormik } from 'formik';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -28,6 +28,7 @@ import {
   type PickedPhoto,
   type UploadOutcome,
 } from '../../shared/photos';
+import { useRouteParams } from '../../shared/useRouteParams';
 import { OutcomePopup, useExclusiveAction } from '../shared';
 import { displayName, editedProfile } from './rules';
 import { profileTexts } from './texts';
@@ -50,7 +51,7 @@ function rememberNames({ firstName, lastName }: ProfileValues): void {
 /** Changes the member's names and photo. */
 export function EditProfileForm() {
   const navigation = useNavigation();
-  const record = editedProfile(useRoute().params);
+  const record = editedProfile(useRouteParams(screenNames.editProfileForm));
   // Without a loaded profile there is nothing to write back: the form stays shut.
   const unloaded = record === undefined;
   const data = record ?? {};

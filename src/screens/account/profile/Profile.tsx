@@ -1,10 +1,4 @@
-import {
-  DrawerActions,
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { DrawerActions, useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -18,6 +12,7 @@ import type { AppIconName } from '../../../components/icon-font/CustomIcon';
 import { LoadFailed } from '../../../components/loadFailed';
 import { GetUserProfile } from '../../../core/api/services';
 import type { UserDetails } from '../../../core/api/types';
+import type { RootStackParamList } from '../../../core/navigation';
 import { logOutUser } from '../../../core/session';
 import { useAppContext } from '../../../core/state';
 import { getUserDetails } from '../../../core/storage';
@@ -55,7 +50,7 @@ async function copyReferralLink(link: string): Promise<void> {
 
 /** The member's account page: her name and photo, the rows to her other account pages, and the log-out. */
 export function Profile() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { setRole } = useAppContext();
   const [view, setView] = useState<ProfileView>();
   const [user, setUser] = useState<UserDetails>();

@@ -1,5 +1,5 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { StackActions, useFocusEffect, useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useFormik } from 'formik';
 import { useCallback, useRef, useState } from 'react';
@@ -10,6 +10,7 @@ import { Button } from '../../../components/buttons';
 import { GenericPopupV2 } from '../../../components/dialogs';
 import { InputField } from '../../../components/fields';
 import { performLogin } from '../../../core/api/services';
+import type { RootStackParamList } from '../../../core/navigation';
 import { settings } from '../../../core/settings';
 import { useAppContext } from '../../../core/state';
 import { saveLoginSessionDetails, saveUserDetails } from '../../../core/storage';
@@ -19,7 +20,8 @@ import { colors, fontFamily, fontSize } from '../../../core/theme';
 import { loginValidation } from '../../../core/validation';
 import { openMailComposer } from '../../../platform/openLink';
 import { recordError } from '../../../platform/recordError';
-import { AccountBanner, accountStyles, TextLink, textParam, useExclusiveAction } from '../shared';
+import { useRouteParams } from '../../shared/useRouteParams';
+import { AccountBanner, accountStyles, TextLink, useExclusiveAction } from '../shared';
 import { HelpSheet } from './HelpSheet';
 import { showsServerError, signInOutcome } from './rules';
 import { signInTexts } from './texts';
@@ -44,9 +46,8 @@ interface PopupContent {
 
 /** The sign-in screen: stores the session of a successful sign-in and moves on to the app. */
 export function SignIn() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const prefilledEmail = textParam(route.params, 'email') ?? '';
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const prefilledEmail = useRouteParams(screenNames.secondarySignIn).email ?? '';
   const { setRole } = useAppContext();
   const stored = useStoredSignIn();
   const keyboardShown = useKeyboardShown();

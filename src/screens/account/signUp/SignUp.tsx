@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useFormik } from 'formik';
 import { useCallback, useRef, useState } from 'react';
@@ -9,6 +9,7 @@ import { Button } from '../../../components/buttons';
 import { InputField } from '../../../components/fields';
 import { SweetAlert } from '../../../components/dialogs';
 import { registerUser, verifyUserEmail } from '../../../core/api/services';
+import type { RootStackParamList } from '../../../core/navigation';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors, fontFamily, fontSize } from '../../../core/theme';
 import { signupValidation } from '../../../core/validation';
@@ -29,7 +30,7 @@ const emptyForm: SignUpValues = { fName: '', lName: '', email: '', password: '',
 
 /** The first step of sign-up: the member's name, e-mail address and password. */
 export function SignUp() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   // '' while the address is usable or unchecked; otherwise the server's reason, or no value when none came.
   const [emailCheck, setEmailCheck] = useState<string | undefined>('');
   const [alertMessage, setAlertMessage] = useState<string>();

@@ -4,7 +4,7 @@ import {
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -25,11 +25,12 @@ import { LoadFailed } from '../../../components/loadFailed';
 import { addUpdatePostComment } from '../../../core/api/services';
 import type { PostComment, UserDetails } from '../../../core/api/types';
 import { getUserDetails } from '../../../core/storage';
-import { allTexts } from '../../../core/texts';
+import { allTexts, screenNames } from '../../../core/texts';
 import { colors, fontFamily, fontSize } from '../../../core/theme';
 import { Icons } from '../../../icons';
 import { recordError } from '../../../platform/recordError';
 import { useExclusiveAction } from '../../shared/useExclusiveAction';
+import { useRouteParams } from '../../shared/useRouteParams';
 import { countOf, ReportSheet, textOf } from '../kit';
 import { CommentCard } from './CommentCard';
 import { PostSection } from './PostSection';
@@ -43,8 +44,8 @@ const commentKey = (comment: PostComment) => String(comment.id);
 /** One post whole with its comments: likes, writing and editing comments, and reporting the post. */
 export function CommunityThoughtDetail() {
   const navigation = useNavigation();
-  const route = useRoute();
-  const params = useMemo(() => detailParams(route.params), [route.params]);
+  const routeParams = useRouteParams(screenNames.thoughtDetail);
+  const params = useMemo(() => detailParams(routeParams), [routeParams]);
   const { postId } = params;
   const { detail, setDetail, loading, neverShown, readings, reload: reloadPost } = usePostReading(postId);
   const [user, setUser] = useState<UserDetails>();

@@ -1,10 +1,4 @@
-import {
-  StackActions,
-  useIsFocused,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions, useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -14,6 +8,7 @@ import { Loader } from '../../../components/loader';
 import { LoadFailed } from '../../../components/loadFailed';
 import { deleteUserPostByPostId, UpdateUserCommunityPopupStatus } from '../../../core/api/services';
 import type { CommunityPost, UserProfile } from '../../../core/api/types';
+import type { RootStackParamList } from '../../../core/navigation';
 import { useAppContext } from '../../../core/state';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors, fontFamily, fontSize } from '../../../core/theme';
@@ -28,7 +23,7 @@ import { useFeedPages } from './useFeedPages';
 
 /** The members' feed: posts of the chosen tag, page by page, with the guidelines consent over it until accepted. */
 export function CommunityScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const focused = useIsFocused();
   const { showCommunityPopUp, setShowCommunityPopUp } = useAppContext();
   const [tabId, setTabId] = useState(1);

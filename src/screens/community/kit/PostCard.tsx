@@ -1,10 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { ImageLoader } from '../../../components/images';
 import type { CommunityPost } from '../../../core/api/types';
 import { imageAssets } from '../../../core/images';
+import type { RootStackParamList } from '../../../core/navigation';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors, fontFamily, fontSize } from '../../../core/theme';
 import { Icons } from '../../../icons';
@@ -39,7 +40,7 @@ export interface PostCardProps {
 
 /** One community post as a card: author, tag, folded text with links, pictures, date, like and comment counts. */
 export function PostCard(props: PostCardProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { width } = useWindowDimensions();
   const [like, toggleLike] = useLikeToggle(props.id, props.type, { liked: props.isLiked, count: props.likeCounts });
   const [expanded, setExpanded] = useState(false);

@@ -1,10 +1,4 @@
-import {
-  StackActions,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Formik, type FormikErrors, type FormikTouched } from 'formik';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View, type LayoutChangeEvent } from 'react-native';
@@ -14,6 +8,7 @@ import { GenericPopupV2 } from '../../../components/dialogs';
 import { Header } from '../../../components/header';
 import { Loader } from '../../../components/loader';
 import { addUpdateUserPost } from '../../../core/api/services';
+import type { RootStackParamList } from '../../../core/navigation';
 import { getUserDetails } from '../../../core/storage';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors, fontFamily, fontSize } from '../../../core/theme';
@@ -21,6 +16,7 @@ import { addEditUserPostValidation } from '../../../core/validation';
 import { showAlert } from '../../../platform/alert';
 import { recordError } from '../../../platform/recordError';
 import { launchImageLibraryWithPermission, photoTexts, uploadPicturePart } from '../../shared/photos';
+import { useRouteParams } from '../../shared/useRouteParams';
 import { PictureSlotBox } from './PictureSlotBox';
 import { PostTagTab } from './PostTagTab';
 import { formTexts } from './texts';
@@ -52,9 +48,9 @@ const CHIP_LEAD = 20;
 
 /** The form that writes a new community post or edits one of the member's own. */
 export function CommunityThoughtPost() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const post = useMemo(() => editedPost(route.params), [route.params]);
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const routeParams = useRouteParams(screenNames.thoughtPost);
+  const post = useMemo(() => editedPost(routeParams), [routeParams]);
   const editing = post.id !== undefined;
   const [opening, setOpening] = useState(true);
   const [roleId, setRoleId] = useState<unknown>();

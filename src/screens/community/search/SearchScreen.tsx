@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
@@ -8,6 +8,7 @@ import { Loader } from '../../../components/loader';
 import { LoadFailed } from '../../../components/loadFailed';
 import { deleteUserPostByPostId, getAllUserPostsList } from '../../../core/api/services';
 import type { CommunityPost } from '../../../core/api/types';
+import type { RootStackParamList } from '../../../core/navigation';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors, fontFamily, fontSize } from '../../../core/theme';
 import { useLoadStatus, useReloadOnReconnect } from '../../shared/useLoadStatus';
@@ -17,7 +18,7 @@ import { searchesWhileTyping } from './rules';
 
 /** Finds posts by a text; the first page of results shows as post cards without pictures. */
 export function SearchScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const [text, setText] = useState('');
   const [results, setResults] = useState<CommunityPost[]>([]);
   const { status, run, settle } = useLoadStatus('loaded');

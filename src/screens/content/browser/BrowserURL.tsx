@@ -1,13 +1,13 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Header } from '../../../components/header';
-import { allTexts } from '../../../core/texts';
+import { allTexts, screenNames } from '../../../core/texts';
 import { colors, fontSize } from '../../../core/theme';
 import { isViewerLink } from '../../../platform/viewerLinks';
 import { WebPage } from '../../../platform/webPage';
-import { textParam } from '../../shared/routeParams';
+import { useRouteParams } from '../../shared/useRouteParams';
 
 function PageLoading() {
   return (
@@ -20,7 +20,7 @@ function PageLoading() {
 /** One web page, full screen; only links the app may load in a viewer are shown. */
 export function BrowserURL() {
   const navigation = useNavigation();
-  const url = textParam(useRoute().params, 'url');
+  const url = useRouteParams(screenNames.browser).url;
   return (
     <SafeAreaView style={styles.screen} testID="browser-screen">
       {isViewerLink(url) ? (

@@ -1,9 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { LayoutAnimation, Platform, ScrollView, StyleSheet, UIManager, View } from 'react-native';
 
 import { Header } from '../../../components/header';
 import { coachingData } from '../../../core/content';
+import type { RootStackParamList } from '../../../core/navigation';
 import { screenNames } from '../../../core/texts';
 import { colors } from '../../../core/theme';
 import { CoachingCard } from './CoachingCard';
@@ -13,7 +14,7 @@ if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.
 
 /** Fifteen coaching questions; opening one shows its answer and scrolls the page to it. */
 export function GuideCoaching() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const [openCard, setOpenCard] = useState<number>();
   const scrollRef = useRef<ScrollView>(null);
   const cardTops = useRef(new Map<number, number>());

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { Loader } from '../../../components/loader';
 import { LoadFailed } from '../../../components/loadFailed';
 import { GetAllFAQsTitle } from '../../../core/api/services';
 import type { FaqTitle } from '../../../core/api/types';
+import type { RootStackParamList } from '../../../core/navigation';
 import { screenNames } from '../../../core/texts';
 import { colors } from '../../../core/theme';
 import { GuideFaqsList } from '../../shared/faq/GuideFaqsList';
@@ -15,7 +16,7 @@ import { useLoad } from '../shared/useLoad';
 
 /** The FAQ categories as cards; at most one card is open at a time. */
 export function GuideFaqs() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const [categories, setCategories] = useState<FaqTitle[]>();
   const fetchCategories = useCallback(async () => faqCategories((await GetAllFAQsTitle())?.data), []);
   const load = useLoad(fetchCategories, { onNetworkReturn: true });

@@ -1,9 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ViewToken } from 'react-native';
 
 import { Header } from '../../../components/header';
 import { glossaryData } from '../../../core/content';
+import type { RootStackParamList } from '../../../core/navigation';
 import { screenNames } from '../../../core/texts';
 import { colors, fontSize } from '../../../core/theme';
 import { Icons } from '../../../icons';
@@ -33,7 +34,7 @@ function GlossaryRowView({ row }: { row: GlossaryRow }) {
 
 /** The programme's terms from A to Z, with an index that marks the letter being read. */
 export function GuideGlossary() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const rows = useMemo(() => glossaryRows(glossaryData), []);
   const letters = useMemo(() => indexLetters(glossaryData), []);
   const [active, setActive] = useState(() => firstLetter(rows, 'A'));

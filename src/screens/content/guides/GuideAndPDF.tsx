@@ -1,11 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Header } from '../../../components/header';
 import { LoadFailed } from '../../../components/loadFailed';
 import { getAllPdf } from '../../../core/api/services';
+import type { RootStackParamList } from '../../../core/navigation';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors } from '../../../core/theme';
 import { Icons } from '../../../icons';
@@ -18,7 +19,7 @@ const { screenTitles, headings } = allTexts;
 
 /** The written guides, by their place in the server's guide list, and the diastasis self-test video. */
 export function GuideAndPDF() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   // Nothing waits for the list: the rows show at once and a guide row reads the list when pressed.
   const fetchGuides = useCallback(async () => {
     const body = (await getAllPdf())?.data;

@@ -1,8 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { Header } from '../../../components/header';
+import type { RootStackParamList } from '../../../core/navigation';
 import { useAppContext } from '../../../core/state';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors } from '../../../core/theme';
@@ -13,7 +14,7 @@ const { screenTitles, headings } = allTexts;
 
 /** The guides menu: its PDF rows take their records from the shared PDF file list, by guide id. */
 export function GuidesAndFaqs() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { pdfFile } = useAppContext();
   const files = Array.isArray(pdfFile) ? pdfFile : [];
 

@@ -1,10 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import { guidesResourceData } from '../../../core/content';
 import { imageAssets } from '../../../core/images';
+import type { RootStackParamList } from '../../../core/navigation';
 import { allTexts } from '../../../core/texts';
 import { colors, fontSize } from '../../../core/theme';
 import { AskACoachForm } from './AskACoachForm';
@@ -17,7 +18,7 @@ const tileWidth = (Dimensions.get('window').width - 35) / 2;
 
 /** The guides and resources hub: the banner, six section tiles and the Ask a Coach form on one page. */
 export function GuidesResources() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   return (
     <KeyboardAwareScrollView
       style={styles.screen}
@@ -52,7 +53,7 @@ export function GuidesResources() {
               key={`guide_${tile.id}`}
               tile={tile}
               width={tileWidth}
-              onPress={() => navigation.navigate(tile.navigate as string, { guideId: tile.id, title: tile.title })}
+              onPress={() => navigation.navigate(tile.navigate, { guideId: tile.id, title: tile.title })}
             />
           ))}
         </View>

@@ -1,5 +1,5 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +8,7 @@ import { InlineYouTubePlayer } from '../../../components/media';
 import { Loader } from '../../../components/loader';
 import { LoadFailed } from '../../../components/loadFailed';
 import type { VideoLink } from '../../../core/api/types';
+import type { RootStackParamList } from '../../../core/navigation';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors } from '../../../core/theme';
 import { ReplayRow } from './ReplayRow';
@@ -17,7 +18,7 @@ import { useReplays } from './useReplays';
 
 /** The coaching call replays of the guides hub, played in place above the list. */
 export function GuideCoachingCallsReply() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { replays, loading, failed, reload } = useReplays();
   const [selected, setSelected] = useState<VideoLink>();
   const listed = listedReplays(replays ?? [], selected);

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Header } from '../../../components/header';
 import { LoadFailed } from '../../../components/loadFailed';
+import type { RootStackParamList } from '../../../core/navigation';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors, fontSize } from '../../../core/theme';
 import { ReadMoreText, ShimmerRows } from '../libraryKit';
@@ -17,7 +18,7 @@ const SIDE = 16;
 
 /** The recorded live coaching calls under their introduction; a row opens its replay. */
 export function LiveCoachingCalls() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { width } = useWindowDimensions();
   const { replays, loading, failed, reload } = useReplays();
   const [expanded, setExpanded] = useState(false);

@@ -1,24 +1,21 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Header } from '../../../components/header';
 import { isVideoId } from '../../../components/media/videoId';
+import type { RootStackParamList } from '../../../core/navigation';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors } from '../../../core/theme';
 import { VideoPlayer } from '../../../platform/videoPlayer';
-
-function textParam(params: unknown, key: string): string | undefined {
-  const value = typeof params === 'object' && params !== null ? (params as Record<string, unknown>)[key] : undefined;
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
+import { useRouteParams } from '../../shared/useRouteParams';
 
 /** One workshop video, played at once; nothing is recorded. */
 export function GuideMindsetVideoPlayer() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = useRoute().params;
-  const videoId = textParam(params, 'videoID');
-  const title = textParam(params, 'workoutName') ?? allTexts.guidesResources.chooseYourPath;
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const params = useRouteParams(screenNames.guideMindsetVideoPlayer);
+  const videoId = params.videoID;
+  const title = params.workoutName ?? allTexts.guidesResources.chooseYourPath;
   const [play, setPlay] = useState(true);
 
   return (

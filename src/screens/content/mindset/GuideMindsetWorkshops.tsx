@@ -1,9 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Header } from '../../../components/header';
 import { Loader } from '../../../components/loader';
+import type { RootStackParamList } from '../../../core/navigation';
 import { WorkoutCard } from '../../shared/workoutCard';
 import { LoadFailed } from '../../../components/loadFailed';
 import { getAllMindsets, getMindsetDetails } from '../../../core/api/services';
@@ -37,7 +38,7 @@ function WorkshopVideoRow({
 
 /** The mindset modules as sections; an open section lists its videos, each played on its own. */
 export function GuideMindsetWorkshops() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const [openModule, setOpenModule] = useState<number>();
   const [videosByModule, setVideosByModule] = useState<Record<number, MindsetVideo[]>>({});
   const [failedModules, setFailedModules] = useState<ReadonlySet<number>>(new Set());

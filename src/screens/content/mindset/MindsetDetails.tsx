@@ -1,8 +1,10 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Header } from '../../../components/header';
+import type { RootStackParamList } from '../../../core/navigation';
+import { useRouteParams } from '../../shared/useRouteParams';
 import { VideoCard } from '../../shared/videoCard';
 import { LoadFailed } from '../../../components/loadFailed';
 import { getMindsetDetails } from '../../../core/api/services';
@@ -17,8 +19,8 @@ const SIDE = 16;
 
 /** The videos of one mindset module with the share watched; a video opens the playlist player there. */
 export function MindsetDetails() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const rawParams = useRoute().params;
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const rawParams = useRouteParams(screenNames.mindsetDetails);
   const params = useMemo(() => detailsParams(rawParams), [rawParams]);
   const { width } = useWindowDimensions();
   const { id, routeId } = params;

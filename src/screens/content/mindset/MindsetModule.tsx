@@ -1,8 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Header } from '../../../components/header';
+import type { RootStackParamList } from '../../../core/navigation';
 import { ProgressBar } from '../../shared/videoCard';
 import { WorkoutCard } from '../../shared/workoutCard';
 import { CustomIcon } from '../../../components/icon-font/CustomIcon';
@@ -39,7 +40,7 @@ function ModuleRow({ module, onOpen }: { module: MindsetModuleRecord; onOpen: ()
 
 /** The mindset modules with how many the member has completed; a module opens its videos. */
 export function MindsetModule() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { width } = useWindowDimensions();
   const [expanded, setExpanded] = useState(false);
 

@@ -1,4 +1,4 @@
-import { DrawerActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { DrawerActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { GenericButton } from '../../../components/buttons';
@@ -7,6 +7,7 @@ import { Loader } from '../../../components/loader';
 import { LoadFailed } from '../../../components/loadFailed';
 import type { NutritionCategory, RecipeSummary } from '../../../core/api/types';
 import { nutritionCategoriesData } from '../../../core/content';
+import type { RootStackParamList } from '../../../core/navigation';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors, fontSize, tabBarRoom } from '../../../core/theme';
 import { fieldsOf } from '../../shared/answers';
@@ -17,7 +18,7 @@ import { useNutritionHub } from './useNutritionHub';
 
 const texts = allTexts.nutritionText;
 
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = NavigationProp<RootStackParamList>;
 
 const rowKey = (row: RecipeSummary[], index: number) =>
   row.map((recipe, place) => String(fieldsOf(recipe).recipeId ?? `recipe_${index * 2 + place}`)).join('+');
@@ -35,7 +36,11 @@ function CategoryGrid({ categories, navigation }: { categories: NutritionCategor
                 key={position}
                 name={name}
                 picture={nutritionCategoriesData[position]?.image}
-                onPress={() => navigation.navigate(screenNames.nutritionRecipes, { categoriesId: id })}
+                onPress={() =>
+                  navigation.navigate(screenNames.nutritionRecipes, {
+                    categoriesId: typeof id === 'number' ? id : undefined,
+                  })
+                }
               />
             );
           })}
@@ -95,7 +100,11 @@ export function Nutrition() {
                   key={place}
                   name={name}
                   imageUrl={imageUrl}
-                  onPress={() => navigation.navigate(screenNames.nutritionRecipesDetails, { recipeId })}
+                  onPress={() =>
+                    navigation.navigate(screenNames.nutritionRecipesDetails, {
+                      recipeId: typeof recipeId === 'number' ? recipeId : undefined,
+                    })
+                  }
                 />
               );
             })}

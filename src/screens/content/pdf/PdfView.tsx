@@ -1,14 +1,15 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Header } from '../../../components/header';
 import { Loader } from '../../../components/loader';
 import { Button } from '../../../components/buttons/Button';
-import { allTexts } from '../../../core/texts';
+import { allTexts, screenNames } from '../../../core/texts';
 import { colors, fontSize } from '../../../core/theme';
 import { PdfDocument } from '../../../platform/pdfViewer';
 import { recordError } from '../../../platform/recordError';
+import { useRouteParams } from '../../shared/useRouteParams';
 import { pdfScreenParams } from './rules';
 
 function PdfLoading() {
@@ -61,7 +62,7 @@ function PdfArea({ link }: { link: string }) {
 /** Shows one PDF guide under a header with its title; openers pass `pdfTitle` and `pdfUrl`. */
 export function PdfView() {
   const navigation = useNavigation();
-  const { title, link } = pdfScreenParams(useRoute().params);
+  const { title, link } = pdfScreenParams(useRouteParams(screenNames.pdf));
   return (
     <View style={styles.screen} testID="pdf-screen">
       <Header isBackIcon onBackPress={() => navigation.goBack()} title={title} />

@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Fragment, useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -8,10 +8,10 @@ import { Loader } from '../../../components/loader';
 import { LoadFailed } from '../../../components/loadFailed';
 import { getAllNutritionsDetailByID } from '../../../core/api/services';
 import { getGoogleRecipeImageUrl } from '../../../core/links/pictureLinks';
-import { allTexts } from '../../../core/texts';
+import { allTexts, screenNames } from '../../../core/texts';
 import { colors, fontSize } from '../../../core/theme';
 import { isRecord, successContent, textOf } from '../../shared/answers';
-import { givenIdParam } from '../shared/params';
+import { useRouteParams } from '../../shared/useRouteParams';
 import { useLoad } from '../shared/useLoad';
 import { recipeDetailView, timeCells } from './rules';
 
@@ -67,7 +67,7 @@ function TimeStrip({ record }: { record: unknown }) {
 /** One recipe in full: picture, name, description, times and servings, ingredients, preparation and nutrition. */
 export function NutritionsRecipesDetails() {
   const navigation = useNavigation();
-  const load = useRecipeDetail(givenIdParam(useRoute().params, 'recipeId'));
+  const load = useRecipeDetail(useRouteParams(screenNames.nutritionRecipesDetails).recipeId);
   const record = load.data ?? {};
   const recipe = recipeDetailView(record);
   const picture = getGoogleRecipeImageUrl(textOf(recipe.imageUrl)) || undefined;

@@ -1,13 +1,14 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { Header } from '../../../components/header';
 import { Loader } from '../../../components/loader';
 import { categoriesName } from '../../../core/content';
+import type { RootStackParamList } from '../../../core/navigation';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors, fontSize } from '../../../core/theme';
 import { LoadFailed } from '../../../components/loadFailed';
-import { givenIdParam } from '../shared/params';
+import { useRouteParams } from '../../shared/useRouteParams';
 import { hasRecipeId } from '../nutrition/rules';
 import { TileRow } from '../nutrition/tiles';
 import { RecipeTile, RecommendedCard } from './RecipeCards';
@@ -16,8 +17,8 @@ import { useCategoryRecipes } from './useCategoryRecipes';
 
 /** The recipes of one category: its recommended recipe, then all its recipes in two columns. */
 export function NutritionsRecipes() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const categoryId = givenIdParam(useRoute().params, 'categoriesId');
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const categoryId = useRouteParams(screenNames.nutritionRecipes).categoriesId;
   const { status, reload, allRecipes, recommendedRecipe } = useCategoryRecipes(categoryId);
   const openRecipe = (recipeId: number) => navigation.navigate(screenNames.nutritionRecipesDetails, { recipeId });
 

@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import type { ComponentType } from 'react';
 
+import { failGets, loadFaults, type LoadFault } from '../../../../jest/faultReplies';
 import { apiClient, requestTimeoutMs } from '../../../core/api/clients';
 import { GuideMindsetWorkshops } from '../mindset/GuideMindsetWorkshops';
 import { MindsetDetails } from '../mindset/MindsetDetails';
@@ -15,7 +16,7 @@ import { LiveCoachingCalls } from '../liveCoaching/LiveCoachingCalls';
 import { Nutrition } from '../nutrition/Nutrition';
 import { NutritionsRecipesDetails } from '../recipeDetails/NutritionsRecipesDetails';
 import { NutritionsRecipes } from '../recipes/NutritionsRecipes';
-import { failGets, letTimePass, loadFaults, type LoadFault } from '../testing/faults';
+import { letTimePass } from '../testing/faults';
 import { renderScreen } from '../testing/renderScreen';
 import { HealthyDinnerRecipes } from '../weeklyDinners/HealthyDinnerRecipes';
 import { Recipes } from '../weeklyDinners/Recipes';

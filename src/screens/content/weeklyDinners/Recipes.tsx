@@ -1,19 +1,18 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Header } from '../../../components/header';
 import { LoadFailed } from '../../../components/loadFailed';
 import { GetRecipeDetailsByID } from '../../../core/api/services';
-import { allTexts } from '../../../core/texts';
+import { allTexts, screenNames } from '../../../core/texts';
 import { colors, fontSize } from '../../../core/theme';
 import { recordError } from '../../../platform/recordError';
-import { textParam } from '../../shared/routeParams';
 import { AccordionRow } from '../../shared/AccordionRow';
+import { useRouteParams } from '../../shared/useRouteParams';
 import { ShimmerRows } from '../libraryKit';
 import { fieldsOf, textOf } from '../../shared/answers';
 import { WeeklyRecipes } from './WeeklyRecipes';
-import { givenIdParam } from '../shared/params';
 import { useLoad } from '../shared/useLoad';
 import { pressRow, recipeRowsOf, searchRows, type RecipeRowState } from './rules';
 
@@ -47,9 +46,9 @@ function useWeekRecipes(id: number | undefined) {
 /** The recipes of one weekly collection as accordion rows, with a search by title. */
 export function Recipes() {
   const navigation = useNavigation();
-  const { params } = useRoute();
+  const params = useRouteParams(screenNames.recipes);
   const { width } = useWindowDimensions();
-  const { rows, setRows, emptyText, status, reload } = useWeekRecipes(givenIdParam(params, 'id'));
+  const { rows, setRows, emptyText, status, reload } = useWeekRecipes(params.id);
   const [search, setSearch] = useState('');
   const shown = searchRows(rows, search);
 
@@ -63,7 +62,7 @@ export function Recipes() {
       <Header
         isBackIcon
         onBackPress={() => navigation.goBack()}
-        title={textParam(params, 'title') ?? ''}
+        title={params.title ?? ''}
         bgColor={colors.white}
         searchbar
         placeHolder={allTexts.placeHolders.recipe}

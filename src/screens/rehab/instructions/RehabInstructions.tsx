@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Header } from '../../../components/header';
@@ -6,11 +6,11 @@ import { Loader } from '../../../components/loader';
 import { LoadFailed } from '../../../components/loadFailed';
 import { getAllWorkoutDetailById } from '../../../core/api/services';
 import type { WorkoutExercise } from '../../../core/api/types';
-import { latestLoadStatus, useServerQuery } from '../../../core/queries';
-import { allTexts } from '../../../core/texts';
+import { allTexts, screenNames } from '../../../core/texts';
 import { colors } from '../../../core/theme';
 import { describeError } from '../../../platform/recordError';
-import { phaseParam } from '../player/rules';
+import { useRouteParams } from '../../shared/useRouteParams';
+import { latestLoadStatus, useServerQuery } from '../../../core/queries';
 import { ExerciseCard } from './ExerciseCard';
 import { instructionsTitle, readExercises } from './rules';
 
@@ -21,9 +21,9 @@ const renderExercise = ({ item }: { item: WorkoutExercise }) => <ExerciseCard ex
 /** The written exercises of one phase, fetched once per opening. */
 export function RehabInstructions() {
   const navigation = useNavigation();
-  const params = useRoute().params;
-  const phase = phaseParam(params);
-  const listId = phaseParam(params, 'instructionId');
+  const params = useRouteParams(screenNames.rehabInstructions);
+  const phase = params.phaseId;
+  const listId = params.instructionId;
   const exercises = useServerQuery({
     queryKey: ['getAllWorkoutDetailById', listId, 'rehabInstructions'],
     request: async () => {

@@ -1,7 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Header } from '../../../components/header';
+import type { RootStackParamList } from '../../../core/navigation';
 import { ItemList } from '../../shared/ItemList';
 import { getAllPdf } from '../../../core/api/services';
 import { useServerQuery } from '../../../core/queries';
@@ -16,7 +17,7 @@ const PELVIC_GUIDE_POSITION = 3;
 
 /** The pelvic floor menu: the rehab guide as a PDF, and the posture and exercise progressions. */
 export function PelvicFloorGuide() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   // Without the guide list the viewer says the guide is not available.
   const guides = useServerQuery({
     queryKey: ['getAllPdf', 'guidePdfs'],

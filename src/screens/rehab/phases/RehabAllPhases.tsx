@@ -1,4 +1,4 @@
-import { DrawerActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { DrawerActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +6,7 @@ import { Header } from '../../../components/header';
 import { Loader } from '../../../components/loader';
 import { LoadFailed } from '../../../components/loadFailed';
 import { getRehabPhases } from '../../../core/api/services';
+import type { RootStackParamList } from '../../../core/navigation';
 import { latestLoadStatus, useServerQuery } from '../../../core/queries';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors, fontSize, tabBarRoom } from '../../../core/theme';
@@ -20,7 +21,7 @@ const SCROLL_DELAY_MS = 300;
 
 /** The "Rehab" tab: the twelve phases in order, the one to work on marked, and the list scrolled to it. */
 export function RehabAllPhases() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const phases = useServerQuery({
     queryKey: ['getRehabPhases', 0, 'content'],
     request: async () => {

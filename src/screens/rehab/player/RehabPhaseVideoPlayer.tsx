@@ -1,7 +1,8 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { RootStackParamList } from '../../../core/navigation';
 import { DescriptionCard } from '../../shared/descriptionCard/DescriptionCard';
 import { GenericButton } from '../../../components/buttons';
 import { Header } from '../../../components/header';
@@ -12,9 +13,10 @@ import { LoadFailed } from '../../../components/loadFailed';
 import type { RehabVideo } from '../../../core/api/types';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors, fontSize } from '../../../core/theme';
+import { useRouteParams } from '../../shared/useRouteParams';
 import { ChoiceRow } from './ChoiceRow';
 import { ComingSoonCard } from './ComingSoonCard';
-import { CHALLENGING, EASY, phaseParam, playerArea } from './rules';
+import { CHALLENGING, EASY, playerArea } from './rules';
 import { playerTexts } from './texts';
 import { usePhase } from './usePhase';
 import { VideoTile } from './VideoTile';
@@ -23,8 +25,8 @@ const texts = allTexts.rehab;
 
 /** One rehab phase: its four videos, the inline player, and the member's verdict that moves her on. */
 export function RehabPhaseVideoPlayer() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const routePhase = phaseParam(useRoute().params);
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const routePhase = useRouteParams(screenNames.rehabPhaseVideoPlayer).phaseId;
   const scrollRef = useRef<ScrollView>(null);
   const [playerShown, setPlayerShown] = useState(false);
   // The list is drawn afresh after each load, so a loaded phase always starts at its top.

@@ -1,7 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import type { RootStackParamList } from '../../../core/navigation';
 import { GuideFaqsList } from '../../shared/faq/GuideFaqsList';
 import { Header } from '../../../components/header';
 import { GetAllFAQsTitle } from '../../../core/api/services';
@@ -22,7 +23,7 @@ const TITLES_KEY = ['GetAllFAQsTitle', 'titles'];
 
 /** The post-partum fitness questions by category, one category open at a time. */
 export function Postpartum() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { pdfFile } = useAppContext();
   const titles = useServerQuery<FaqTitle[]>({
     queryKey: TITLES_KEY,

@@ -1,16 +1,17 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DefaultImageLoader } from '../../../components/images';
 import { Header } from '../../../components/header';
-import { allTexts } from '../../../core/texts';
+import { allTexts, screenNames } from '../../../core/texts';
 import { colors, fontFamily } from '../../../core/theme';
+import { useRouteParams } from '../../shared/useRouteParams';
 import { answerParams } from './rules';
 
 /** One post-partum fitness question with its answer and picture. */
 export function PostpartumAnswers() {
   const navigation = useNavigation();
-  const { question, answer, picture } = answerParams(useRoute().params);
+  const { question, answer, picture } = answerParams(useRouteParams(screenNames.pffAnsewrs));
   return (
     <View style={styles.screen} testID="postpartum-answers-screen">
       <Header

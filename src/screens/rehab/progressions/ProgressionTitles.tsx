@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -7,9 +7,11 @@ import { Loader } from '../../../components/loader';
 import { LoadFailed } from '../../../components/loadFailed';
 import { GetPelvicRehabTitleByType } from '../../../core/api/services';
 import type { PelvicRehabTitle } from '../../../core/api/types';
-import { latestLoadStatus, useEachAnswer, useServerQuery } from '../../../core/queries';
+import { screenNames } from '../../../core/texts';
 import { colors } from '../../../core/theme';
 import { describeError } from '../../../platform/recordError';
+import { useRouteParams } from '../../shared/useRouteParams';
+import { latestLoadStatus, useEachAnswer, useServerQuery } from '../../../core/queries';
 import { List } from './List';
 import { progressionType, readTitles, toggleRow, type EXERCISE, type POSTURE } from './rules';
 
@@ -33,7 +35,10 @@ export function ProgressionTitles({
   testID,
 }: ProgressionTitlesProps) {
   const navigation = useNavigation();
-  const type = progressionType(useRoute().params, defaultType);
+  const type = progressionType(
+    useRouteParams(isPostureProgression ? screenNames.postureProgression : screenNames.exerciseProgression),
+    defaultType,
+  );
   const queryKey = ['GetPelvicRehabTitleByType', type];
   // An answer without a list, kept as null, leaves what is shown for the exercises.
   const titles = useServerQuery<PelvicRehabTitle[] | null>({

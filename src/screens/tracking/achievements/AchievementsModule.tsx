@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { Loader } from '../../../components/loader';
 import { LoadFailed } from '../../../components/loadFailed';
 import { getAllUserAchievements } from '../../../core/api/services/achievement';
 import type { UserAchievement } from '../../../core/api/types';
+import type { RootStackParamList } from '../../../core/navigation';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors, fontSize } from '../../../core/theme';
 import { useLoadStatus } from '../shared/useLoadStatus';
@@ -17,7 +18,7 @@ const noBadges: BadgeSections = { core: [], checklist: [], mindset: [] };
 
 /** The member's badges in three sections; an earned one opens its share card. */
 export function AchievementsModule() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const [sections, setSections] = useState<BadgeSections>(noBadges);
   const { track, loading, failed } = useLoadStatus();
 

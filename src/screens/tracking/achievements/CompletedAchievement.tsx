@@ -1,14 +1,15 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Header } from '../../../components/header';
-import { allTexts } from '../../../core/texts';
+import type { RootStackParamList } from '../../../core/navigation';
+import { allTexts, screenNames } from '../../../core/texts';
 import { colors, fontSize } from '../../../core/theme';
 import { Icons } from '../../../icons';
 import { captureView, shareImage } from '../../../platform/capture';
 import { recordError } from '../../../platform/recordError';
-import { booleanParam, intParam, textParam } from '../shared/params';
+import { useRouteParams } from '../../shared/useRouteParams';
 import { Achievement } from './Achievement';
 import { badgeLooks, earnedDate } from './rules';
 
@@ -16,14 +17,14 @@ const shareTitle = 'My Achievement';
 
 /** One earned badge as a card, captured as a picture when the screen opens and offered to the share sheet. */
 export function CompletedAchievement() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const params = useRouteParams(screenNames.completedAchievementScreen);
   const card = useRef<View>(null);
   const [picture, setPicture] = useState('');
-  const title = textParam(params, 'title') ?? '';
-  const date = earnedDate(textParam(params, 'date'));
+  const title = params.title ?? '';
+  const date = earnedDate(params.date);
 
-  const type = intParam(params, 'type');
+  const type = params.type;
   // The card is captured once it is drawn in full: with its badge picture, when it has one.
   const [badgeDrawn, setBadgeDrawn] = useState(type === undefined || badgeLooks[type] === undefined);
 
@@ -48,8 +49,8 @@ export function CompletedAchievement() {
       <View ref={card} collapsable={false} style={styles.card} testID="achievement-card">
         <Achievement
           type={type}
-          status={booleanParam(params, 'status')}
-          count={intParam(params, 'count')}
+          status={params.status}
+          count={params.count}
           imageStyle={styles.badge}
           customCountSize={styles.count}
           style={styles.tile}

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSize } from '../../../core/theme';
 import { Icons } from '../../../icons';
-import { capitalizeWords } from '../shared/words';
+import { capitalizeWords } from '../../shared/text';
 
 export interface CheckListInfoProps {
   /** True: the single-day card; otherwise the range card. */

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -13,6 +13,7 @@ import {
   getSaveUpdateDailyCheckList,
 } from '../../../core/api/services/checkList';
 import type { ChecklistItem } from '../../../core/api/types';
+import type { RootStackParamList } from '../../../core/navigation';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors, fontSize } from '../../../core/theme';
 import { recordError } from '../../../platform/recordError';
@@ -31,7 +32,7 @@ import { useReflection } from './useReflection';
 
 /** The member's daily checklist: the week's pies, one day's items to tick and save, and the weekly reflection. */
 export function CheckList() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const [items, setItems] = useState<ChecklistItem[]>([]);
   const [marked, setMarked] = useState<string[]>([]);
   const itemsLoad = useLoadStatus();

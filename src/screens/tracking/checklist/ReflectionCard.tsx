@@ -7,7 +7,7 @@ import { GenericPopupV2 } from '../../../components/dialogs';
 import { LoadFailed } from '../../../components/loadFailed';
 import { allTexts } from '../../../core/texts';
 import { colors, fontSize } from '../../../core/theme';
-import { capitalizeWords } from '../shared/words';
+import { capitalizeWords } from '../../shared/text';
 import { popupIcon } from './popup';
 import type { Reflection, ReflectionTexts } from './useReflection';
 

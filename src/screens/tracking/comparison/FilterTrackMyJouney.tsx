@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -10,13 +10,14 @@ import { Loader } from '../../../components/loader';
 import { LoadFailed } from '../../../components/loadFailed';
 import { getTrackById } from '../../../core/api/services/track';
 import type { TrackRecord } from '../../../core/api/types';
+import type { RootStackParamList } from '../../../core/navigation';
 import { useAppContext } from '../../../core/state';
-import { allTexts } from '../../../core/texts';
+import { allTexts, screenNames } from '../../../core/texts';
 import { colors, fontSize } from '../../../core/theme';
 import { showAlert } from '../../../platform/alert';
 import { captureView, saveToPhotos, shareImage } from '../../../platform/capture';
 import { recordError } from '../../../platform/recordError';
-import { idParam } from '../shared/params';
+import { useRouteParams } from '../../shared/useRouteParams';
 import { useLoadStatus } from '../shared/useLoadStatus';
 import { Skeleton } from '../trackList/Skeleton';
 import { comparisonOf, dateBoxText, photoPair } from './rules';
@@ -29,9 +30,9 @@ interface Outcome {
 
 /** One track beside the member's first: the first track's photos and both tracks' figures, to save or share. */
 export function FilterTrackMyJouney() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute();
-  const trackId = idParam(params, 'trackId');
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const params = useRouteParams(screenNames.filterTrackMyjourney);
+  const trackId = params.trackId;
   const { networkAvaiable } = useAppContext();
   // Without a track id nothing is requested and the screen shows its empty state.
   const { track, loading, failed } = useLoadStatus('idle');

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { TrackRecord } from '../../../core/api/types';
 import { allTexts } from '../../../core/texts';
 import { colors, fontSize } from '../../../core/theme';
-import { capitalizeWords } from '../shared/words';
+import { capitalizeWords } from '../../shared/text';
 import { chipIcons } from '../trackList/chipIcons';
 import { Item } from '../trackList/Item';
 import { shortChip, type ChipKey } from '../trackList/rules';

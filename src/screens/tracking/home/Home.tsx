@@ -1,10 +1,4 @@
-import {
-  DrawerActions,
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { DrawerActions, useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -16,6 +10,7 @@ import { getRecipeAndWorkOutOfDay } from '../../../core/api/services/nutrition';
 import { getRehabPhases } from '../../../core/api/services/pelvicRehab';
 import type { ChecklistDayProgress, RehabPhasesRecord, UserDetails } from '../../../core/api/types';
 import { categoryList } from '../../../core/content/dashboard';
+import type { RootStackParamList } from '../../../core/navigation';
 import { useAppContext } from '../../../core/state';
 import { cacheKeys, getUserDetails } from '../../../core/storage';
 import { allTexts, screenNames } from '../../../core/texts';
@@ -38,7 +33,7 @@ function paramsOf(values: Record<string, unknown>): Record<string, unknown> {
 
 /** The signed-in member's dashboard: greeting, the week's checklist pies, and the day's rehab, workout and recipe. */
 export function Home() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { setUserRoleId } = useAppContext();
   const [user, setUser] = useState<Partial<UserDetails>>();
   const [week, setWeek] = useState<unknown>(placeholderWeek);

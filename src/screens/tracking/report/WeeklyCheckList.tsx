@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -12,13 +12,14 @@ import {
   getAllWeekReflectionList,
 } from '../../../core/api/services/checkList';
 import type { ChecklistDaySummary, ChecklistItemSummary, WeekReflectionRecord } from '../../../core/api/types';
+import type { RootStackParamList } from '../../../core/navigation';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors, fontSize } from '../../../core/theme';
+import { useRouteParams } from '../../shared/useRouteParams';
 import { CheckListInfo } from '../checkListInfo/CheckListInfo';
 import { BottomSheet } from '../shared/BottomSheet';
-import { textParam } from '../shared/params';
 import { useLoadStatus } from '../shared/useLoadStatus';
-import { capitalizeWords } from '../shared/words';
+import { capitalizeWords } from '../../shared/text';
 import { dayListOf, itemListOf, keyOf, messageOf, rangeOf, rangeTexts, reflectionAnswerOf } from './rules';
 import { ShowDataByItem } from './ShowDataByItem';
 import { WeeklistCard } from './WeeklistCard';
@@ -33,10 +34,10 @@ interface ListState<T> {
 
 /** The checklist over a range of days, by day or by item, with the weekly reflections of that range. */
 export function WeeklyCheckList() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute();
-  const startDate = textParam(params, 'startDate');
-  const endDate = textParam(params, 'endDate');
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const params = useRouteParams(screenNames.weekCheck);
+  const startDate = params.startDate;
+  const endDate = params.endDate;
   const range = rangeOf(startDate, endDate);
   const { dateRange, dayRange } = rangeTexts(startDate, endDate);
   const [active, setActive] = useState<ReportView>('byDate');

@@ -6,7 +6,7 @@ import type { WeekReflectionRecord } from '../../../core/api/types';
 import { imageAssets } from '../../../core/images';
 import { allTexts } from '../../../core/texts';
 import { colors, fontSize } from '../../../core/theme';
-import { capitalizeWords } from '../shared/words';
+import { capitalizeWords } from '../../shared/text';
 
 export interface WeeklyReflectionListProps {
   itemData: WeekReflectionRecord;

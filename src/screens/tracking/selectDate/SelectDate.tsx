@@ -1,16 +1,17 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
 
 import { Button } from '../../../components/buttons';
 import { Header } from '../../../components/header';
+import type { RootStackParamList } from '../../../core/navigation';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors, fontSize } from '../../../core/theme';
+import { useRouteParams } from '../../shared/useRouteParams';
 import { dayText } from '../shared/dates';
-import { booleanParam, dateParam } from '../shared/params';
-import { capitalizeWords } from '../shared/words';
+import { capitalizeWords } from '../../shared/text';
 import { calendarMarks, isValidRange, openingChoice, pressDay, type DateBox } from './rules';
 
 const title = 'Calender';
@@ -25,13 +26,11 @@ function Arrow({ direction }: { direction: string }) {
 
 /** Picks a first and a last day, then opens the checklist report or the progress tracks for them. */
 export function SelectDate() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute();
-  const [choice, setChoice] = useState(() =>
-    openingChoice(dateParam(params, 'from_Date'), dateParam(params, 'to_Date'), new Date()),
-  );
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const params = useRouteParams(screenNames.selectDate);
+  const [choice, setChoice] = useState(() => openingChoice(params.from_Date, params.to_Date, new Date()));
   const [invalid, setInvalid] = useState(false);
-  const forChecklist = booleanParam(params, 'isChecked') === true;
+  const forChecklist = params.isChecked === true;
   const today = dayText(new Date());
 
   const viewList = () => {
@@ -45,7 +44,7 @@ export function SelectDate() {
     else
       navigation.navigate(screenNames.trackMyJourney, {
         ...range,
-        hideTrackButton: booleanParam(params, 'hideTrackButton'),
+        hideTrackButton: params.hideTrackButton,
       });
   };
 

@@ -1,22 +1,17 @@
-import {
-  StackActions,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { Button } from '../../../components/buttons';
 import { AlertOption, GenericPopupV2 } from '../../../components/dialogs';
 import { Header } from '../../../components/header';
+import type { RootStackParamList } from '../../../core/navigation';
 import { useAppContext } from '../../../core/state';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors, fontSize } from '../../../core/theme';
 import { launchCameraWithPermission, launchImageLibraryWithPermission, showPhotoError } from '../../shared/photos';
+import { useRouteParams } from '../../shared/useRouteParams';
 import { monthDayCommaYear, weekDayName } from '../shared/dates';
-import { booleanParam, recordParam, textParam } from '../shared/params';
 import { MeasureInput } from './MeasureInput';
 import { PhotoTile } from './PhotoTile';
 import {
@@ -51,12 +46,12 @@ const affiliateRole = 8;
 
 /** Records a progress track: the first-login intake, or a track added or edited from the track list. */
 export function Welcome() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const params = useRouteParams(screenNames.welcome);
   const { role } = useAppContext();
-  const firstLogin = booleanParam(params, 'firstLogin');
-  const updateWording = booleanParam(params, 'update') === true || textParam(params, 'update') === 'update';
-  const [track] = useState(() => trackOf(recordParam(params, 'itemData')));
+  const firstLogin = params.firstLogin;
+  const updateWording = params.update === true || params.update === 'update';
+  const [track] = useState(() => trackOf(params.itemData));
   const [metric, setMetric] = useState(track?.unitId === 2);
   const [remembered, setRemembered] = useState<Measures>(() => measuresOf(track));
   const [fields, setFields] = useState<Measures>(remembered);

@@ -1,13 +1,14 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GenericButton } from '../../../components/buttons';
 import { ImageLoader } from '../../../components/images';
 import type { TrackRecord } from '../../../core/api/types';
+import type { RootStackParamList } from '../../../core/navigation';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors, fontSize } from '../../../core/theme';
-import { capitalizeWords } from '../shared/words';
+import { capitalizeWords } from '../../shared/text';
 import { chipIcons, sizeKeys } from './chipIcons';
 import { Item } from './Item';
 import { cardDate, cardPhoto, fixedChip } from './rules';
@@ -18,7 +19,7 @@ export interface TrackCardProps {
 
 /** One progress track of the list, with its edit button and, unless it is the first track, its comparison. */
 export function TrackCard({ item }: TrackCardProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const initial = item.initialTrack === true;
   const Weight = chipIcons.weight;
   return (

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
@@ -7,21 +7,22 @@ import { Loader } from '../../../components/loader';
 import { LoadFailed } from '../../../components/loadFailed';
 import { getAllTrack } from '../../../core/api/services/track';
 import type { DateRangeRequest, TrackRecord } from '../../../core/api/types';
+import type { RootStackParamList } from '../../../core/navigation';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors, fontSize } from '../../../core/theme';
 import { useLoadOnReconnect } from '../../shared/useLoadOnReconnect';
-import { booleanParam, dateParam } from '../shared/params';
+import { useRouteParams } from '../../shared/useRouteParams';
 import { useLoadStatus } from '../shared/useLoadStatus';
 import { chooserRange, tracksOf } from './rules';
 import { TrackCard } from './TrackCard';
 
 /** The member's progress tracks within a range, with the ways to add, edit, compare and choose another range. */
 export function TrackMyJourney() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute();
-  const startDate = dateParam(params, 'startDate');
-  const endDate = dateParam(params, 'endDate');
-  const hideTrackButton = booleanParam(params, 'hideTrackButton') === true;
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const params = useRouteParams(screenNames.trackMyJourney);
+  const startDate = params.startDate;
+  const endDate = params.endDate;
+  const hideTrackButton = params.hideTrackButton === true;
   const [tracks, setTracks] = useState<TrackRecord[]>([]);
   const { track, loading, failed } = useLoadStatus();
 

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -6,12 +6,13 @@ import { Header } from '../../../components/header';
 import { LoadFailed } from '../../../components/loadFailed';
 import { getAllCoreWorkoutByUser, getAllYoutubeVideoDetails } from '../../../core/api/services';
 import type { VideoItem } from '../../../core/api/types';
-import { latestLoadStatus, useServerQuery } from '../../../core/queries';
+import type { RootStackParamList } from '../../../core/navigation';
 import { allTexts, ENUMS, screenNames } from '../../../core/texts';
 import { colors } from '../../../core/theme';
+import { useRouteParams } from '../../shared/useRouteParams';
 import { bareList, contentList } from '../shared/answers';
+import { latestLoadStatus, useServerQuery } from '../../../core/queries';
 import { showsPlaceholder } from '../shared/hooks';
-import { intParam } from '../shared/params';
 import { ShimmerRows } from '../shared/ShimmerRows';
 import { ProgressBar, VideoCard } from '../../shared/videoCard';
 import { completedCount, coreListSetup, entriesOf, playerParams } from './rules';
@@ -20,9 +21,9 @@ const NO_VIDEOS: VideoItem[] = [];
 
 /** The videos of one core video category; a tap plays the list from that video. */
 export function CoreVideo() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const [routeId] = useState(() => intParam(route.params, 'routeId'));
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const params = useRouteParams(screenNames.coreVideo);
+  const [routeId] = useState(() => params.routeId);
   const setup = coreListSetup(routeId);
   const loaded = useServerQuery({
     queryKey: [setup.source === 'allVideos' ? 'getAllYoutubeVideoDetails' : 'getAllCoreWorkoutByUser', setup.section],

@@ -1,7 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import { getAllCoreWorkout } from '../../../core/api/services';
 import type { CoreWorkoutRecord } from '../../../core/api/types';
+import type { RootStackParamList } from '../../../core/navigation';
 import { allTexts, screenNames } from '../../../core/texts';
 import { contentList } from '../shared/answers';
 import { useRefreshableList } from '../shared/hooks';
@@ -9,7 +10,7 @@ import { WorkoutCardList } from '../shared/WorkoutCardList';
 
 /** The core workouts; a workout opens its exercises. */
 export function CoreWorkouts() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const list = useRefreshableList(['getAllCoreWorkout'], getAllCoreWorkout, (answer) =>
     Array.isArray(answer?.data?.content) ? contentList<Partial<CoreWorkoutRecord>>(answer) : undefined,
   );

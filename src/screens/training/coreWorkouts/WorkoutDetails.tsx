@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
@@ -6,13 +6,14 @@ import { Header } from '../../../components/header';
 import { LoadFailed } from '../../../components/loadFailed';
 import { getAllWorkoutDetailById } from '../../../core/api/services';
 import type { WorkoutExercise } from '../../../core/api/types';
+import type { RootStackParamList } from '../../../core/navigation';
+import { allTexts, screenNames } from '../../../core/texts';
 import { latestLoadStatus, useEachAnswer, useServerQuery } from '../../../core/queries';
-import { allTexts } from '../../../core/texts';
 import { colors } from '../../../core/theme';
+import { useRouteParams } from '../../shared/useRouteParams';
 import { guidePositions, openGuide } from '../lissCardio/shared';
 import { contentList, descriptionOf } from '../shared/answers';
 import { showsPlaceholder } from '../shared/hooks';
-import { intParam, textParam } from '../shared/params';
 import { ShimmerRows } from '../shared/ShimmerRows';
 import { searchExercises } from './rules';
 import { WorkoutItem } from './WorkoutItem';
@@ -23,11 +24,11 @@ const NO_EXERCISES: Exercise[] = [];
 
 /** A core workout's exercises, with a search by title and the main guide. */
 export function WorkoutDetails() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const params = useRouteParams(screenNames.workoutDetails);
   const [{ workoutId, title }] = useState(() => ({
-    workoutId: intParam(route.params, 'id'),
-    title: textParam(route.params, 'title'),
+    workoutId: params.id,
+    title: params.title,
   }));
   const queryKey = ['getAllWorkoutDetailById', workoutId, 'coreWorkoutExercises'];
   const exercises = useServerQuery({

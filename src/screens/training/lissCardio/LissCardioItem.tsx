@@ -1,7 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { VideoLink } from '../../../core/api/types';
+import type { RootStackParamList } from '../../../core/navigation';
 import { screenNames } from '../../../core/texts';
 import { colors } from '../../../core/theme';
 import { linkVideoId } from './rules';
@@ -13,7 +14,7 @@ export interface LissCardioItemProps {
 
 /** One titled video link; a link without a video opens nothing. */
 export function LissCardioItem({ item }: LissCardioItemProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const open = () => {
     const videoId = linkVideoId(item.url);
     if (!videoId) {

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +8,7 @@ import { LoadFailed } from '../../../components/loadFailed';
 import { getAllLissCardioWorkoutsUrls } from '../../../core/api/services';
 import type { VideoLink } from '../../../core/api/types';
 import { renderTextWithLinks } from '../../../core/links/renderTextWithLinks';
+import type { RootStackParamList } from '../../../core/navigation';
 import { latestLoadStatus, useQuietReload, useServerQuery } from '../../../core/queries';
 import { settings } from '../../../core/settings';
 import { allTexts } from '../../../core/texts';
@@ -44,7 +45,7 @@ function Description({ text, expanded, onToggle }: { text: string; expanded: boo
 
 /** The low-intensity cardio videos as titled links, under the list's introduction and the channel button. */
 export function LissCardioWorkouts() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const loaded = useServerQuery({
     queryKey: LINKS_KEY,
     request: async () => {

@@ -1,19 +1,22 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { RootStackParamList } from '../../../core/navigation';
+import { screenNames } from '../../../core/texts';
 import { colors } from '../../../core/theme';
 import { VideoPlayer } from '../../../platform/videoPlayer';
-import { textParam } from '../shared/params';
+import { useRouteParams } from '../../shared/useRouteParams';
 import { linkVideoId } from './rules';
 import { lissCardioTexts } from './texts';
 
 /** A bare player of one video given by its link, playing at once. */
 export function VideoPlayerScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const videoId = linkVideoId(textParam(route.params, 'url'));
-  const title = textParam(route.params, 'title') ?? '';
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  // The live coaching video shows on this screen too, with params of the same reader.
+  const params = useRouteParams(screenNames.lisscardio);
+  const videoId = linkVideoId(params.url);
+  const title = params.title ?? '';
   return (
     <View style={styles.screen} testID="link-player-screen">
       {videoId ? (

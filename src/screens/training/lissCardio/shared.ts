@@ -1,6 +1,7 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 
 import { getAllPdf } from '../../../core/api/services';
+import type { RootStackParamList } from '../../../core/navigation';
 import { screenNames } from '../../../core/texts';
 import { bareList } from '../shared/answers';
 
@@ -8,7 +9,7 @@ import { bareList } from '../shared/answers';
 export const guidePositions = { main: 0, lissCardio: 4 } as const;
 
 /** Opens one of the fixed guides in the PDF screen; without it the PDF screen says it is not available. */
-export async function openGuide(navigation: NavigationProp<ParamListBase>, position: number): Promise<void> {
+export async function openGuide(navigation: NavigationProp<RootStackParamList>, position: number): Promise<void> {
   const guide = bareList<{ title: string; url: string }>(await getAllPdf())?.[position];
   navigation.navigate(screenNames.pdf, {
     pdfTitle: typeof guide?.title === 'string' ? guide.title : undefined,

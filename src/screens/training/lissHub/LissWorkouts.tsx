@@ -1,4 +1,4 @@
-import { DrawerActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { DrawerActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -11,6 +11,7 @@ import { Loader } from '../../../components/loader';
 import { calculateBeats, GetHeartBeat, GetPopularVideos, getAllWorkoutCatogeries } from '../../../core/api/services';
 import type { HeartRateRange, LissCategory, PopularVideo, UserDetails } from '../../../core/api/types';
 import { getGoogleRehabImageUrl } from '../../../core/links/pictureLinks';
+import { openTarget, type RootStackParamList, type RouteTarget } from '../../../core/navigation';
 import { latestLoadStatus, useServerQuery } from '../../../core/queries';
 import { getUserDetails, getUserHearBeat, saveHeartBeat } from '../../../core/storage';
 import { allTexts, screenNames } from '../../../core/texts';
@@ -46,7 +47,7 @@ function PopularCard({ video, onPress }: { video: Partial<PopularVideo>; onPress
 
 /** The Fitness tab: the heart-rate range, what LISS is, the plans, the categories and the popular workouts. */
 export function LissWorkouts() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const [user, setUser] = useState<UserDetails>();
   const [age, setAge] = useState('');
   const [range, setRange] = useState<HeartRateRange>();
@@ -119,7 +120,7 @@ export function LissWorkouts() {
     }
   };
 
-  const open = ({ route, params }: { route: string; params?: object }) => navigation.navigate(route, params);
+  const open = (target: RouteTarget) => openTarget(navigation, target);
 
   return (
     <View style={styles.screen} testID="liss-hub-screen">

@@ -1,4 +1,5 @@
 import type { HeartRateRange, LissCategory, PopularVideo } from '../../../core/api/types';
+import type { RouteTarget } from '../../../core/navigation';
 import { screenNames } from '../../../core/texts';
 
 /** The strength category opens the strength focus areas instead of a video list. */
@@ -41,7 +42,7 @@ export function rangeText(range: HeartRateRange): string {
   return `${range.lowRate}-${range.highRate}`;
 }
 
-type Target = { route: string; params?: object };
+type Target = RouteTarget;
 
 /** Where a category tile leads. */
 export function categoryTarget(category: Partial<LissCategory>): Target {

@@ -1,12 +1,12 @@
-import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { extractVideoId } from '../../../components/media/videoId';
 import { getAllLissworkoutVideos } from '../../../core/api/services';
 import type { LissVideo } from '../../../core/api/types';
-import { latestLoadStatus, nextLoadEnd, useEachAnswer, useServerQuery } from '../../../core/queries';
+import { screenNames } from '../../../core/texts';
+import { useRouteParams } from '../../shared/useRouteParams';
 import { successList } from '../shared/answers';
-import { intParam, textParam } from '../shared/params';
+import { latestLoadStatus, nextLoadEnd, useEachAnswer, useServerQuery } from '../../../core/queries';
 import { FilteredVideoFrame } from '../shared/FilteredVideoFrame';
 import { useGridPick } from '../shared/useGridPick';
 import { gridVideo, VideoGrid } from '../shared/VideoGrid';
@@ -16,11 +16,11 @@ type Video = Partial<LissVideo>;
 
 /** The videos of one low-intensity category: a player at the top and the grid of the other videos. */
 export function LissWorkoutsVideos() {
-  const route = useRoute();
-  const workoutId = intParam(route.params, 'workoutId') ?? 0;
-  const [title] = useState(() => textParam(route.params, 'title'));
-  const [startName] = useState(() => textParam(route.params, 'name') ?? '');
-  const [startLink, setStartLink] = useState(() => textParam(route.params, 'videoUrl') || undefined);
+  const params = useRouteParams(screenNames.lowImpactWorkOuts);
+  const workoutId = params.workoutId ?? 0;
+  const [title] = useState(() => params.title);
+  const [startName] = useState(() => params.name ?? '');
+  const [startLink, setStartLink] = useState(() => params.videoUrl || undefined);
 
   // A new category loads its own list, of every length.
   const [asked, setAsked] = useState({ workoutId, timeRange: 0 });

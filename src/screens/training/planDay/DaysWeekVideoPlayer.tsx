@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -7,9 +7,11 @@ import { extractVideoId } from '../../../components/media/videoId';
 import { getStrengthVideos } from '../../../core/api/services';
 import type { StrengthPlan, StrengthPlanWorkout } from '../../../core/api/types';
 import { imageAssets } from '../../../core/images';
-import { latestLoadStatus, useEachAnswer, useServerQuery } from '../../../core/queries';
+import type { RootStackParamList } from '../../../core/navigation';
+import { screenNames } from '../../../core/texts';
 import { colors } from '../../../core/theme';
-import { intParam, textParam } from '../shared/params';
+import { useRouteParams } from '../../shared/useRouteParams';
+import { latestLoadStatus, useEachAnswer, useServerQuery } from '../../../core/queries';
 import { PlayerCard } from '../shared/PlayerCard';
 import { useGridPick } from '../shared/useGridPick';
 import { gridVideo, VideoGrid } from '../shared/VideoGrid';
@@ -22,15 +24,15 @@ const NO_PLAN: StrengthPlan = {};
 
 /** One day of a follow-along week in the player, with the week's other days to switch to. */
 export function DaysWeekVideoPlayer() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const params = useRouteParams(screenNames.daysWeekVideoPlayer);
   const [{ type, week, dayNumber, title }] = useState(() => {
-    const given = intParam(route.params, 'type');
+    const given = params.type;
     return {
       type: given === 2 || given === 3 ? given : TWO_DAY_PLAN,
-      week: weekKeyOf((route.params as { weekNumber?: unknown } | undefined)?.weekNumber),
-      dayNumber: intParam(route.params, 'dayNumber'),
-      title: textParam(route.params, 'title'),
+      week: weekKeyOf(params.weekNumber),
+      dayNumber: params.dayNumber,
+      title: params.title,
     };
   });
   const queryKey = ['getStrengthVideos', type, Number(week)];

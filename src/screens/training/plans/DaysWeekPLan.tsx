@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -8,10 +8,11 @@ import { Loader } from '../../../components/loader';
 import { getStrengthVideos } from '../../../core/api/services';
 import type { StrengthPlan, StrengthPlanWorkout } from '../../../core/api/types';
 import { imageAssets } from '../../../core/images';
-import { latestLoadStatus, useServerQuery } from '../../../core/queries';
+import type { RootStackParamList } from '../../../core/navigation';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors } from '../../../core/theme';
-import { intParam, textParam } from '../shared/params';
+import { useRouteParams } from '../../shared/useRouteParams';
+import { latestLoadStatus, useServerQuery } from '../../../core/queries';
 import { dayLabel, daysOf, planOf, planPicture, TWO_DAY_PLAN, weekKeys } from './rules';
 import { dayLabels } from './texts';
 
@@ -31,12 +32,12 @@ function DayRow({ position, type, onPress }: { position: number; type: number; o
 
 /** The weeks of one follow-along plan as an accordion; a day opens its player. */
 export function DaysWeekPLan() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const [title] = useState(() => textParam(route.params, 'title'));
-  const [picture] = useState(() => planPicture((route.params as { image?: unknown } | undefined)?.image));
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const params = useRouteParams(screenNames.daysWeekPLan);
+  const [title] = useState(() => params.title);
+  const [picture] = useState(() => planPicture(params.image));
   const [type] = useState(() => {
-    const given = intParam(route.params, 'type');
+    const given = params.type;
     return given === 2 || given === 3 ? given : TWO_DAY_PLAN;
   });
   const loaded = useServerQuery({

@@ -1,8 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { Header } from '../../../components/header';
 import { imageAssets } from '../../../core/images';
+import type { RootStackParamList } from '../../../core/navigation';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors } from '../../../core/theme';
 import { IntroCard } from '../shared/IntroCard';
@@ -14,7 +15,7 @@ const plans: { title: string; image: ImageSourcePropType; type: number }[] = [
 
 /** The two follow-along strength plans. */
 export function FollowAlongStrengthTrainingProgram() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   return (
     <View style={styles.screen} testID="follow-along-screen">
       <Header isBackIcon onBackPress={() => navigation.goBack()} title={allTexts.headings.ourFollowAlongProgram} />

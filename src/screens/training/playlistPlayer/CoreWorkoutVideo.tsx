@@ -1,5 +1,5 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -10,9 +10,11 @@ import { Loader } from '../../../components/loader';
 import { isVideoId } from '../../../components/media/videoId';
 import { addUserAcheivement, updateMindsetVideoWatchTime } from '../../../core/api/services';
 import type { VideoItem } from '../../../core/api/types';
-import { allTexts, ENUMS } from '../../../core/texts';
+import type { RootStackParamList } from '../../../core/navigation';
+import { allTexts, ENUMS, screenNames } from '../../../core/texts';
 import { colors } from '../../../core/theme';
 import { VideoPlayer } from '../../../platform/videoPlayer';
+import { useRouteParams } from '../../shared/useRouteParams';
 import { VIDEO_CARD_HEIGHT, VideoCard, VideoStatusBadge } from '../../shared/videoCard';
 import { ConfirmCompletion } from './ConfirmCompletion';
 import {
@@ -43,10 +45,10 @@ type Question = { title: string; text: string };
  * each video was watched.
  */
 export function CoreWorkoutVideo() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const routeParams = useRouteParams(screenNames.coreWorkVideo);
   const { width } = useWindowDimensions();
-  const [params] = useState(() => parsePlayerParams(route.params));
+  const [params] = useState(() => parsePlayerParams(routeParams));
   const startIndex = params.currentVideoIndex ?? 0;
 
   const [playlist, setPlaylist] = useState<VideoItem[]>(params.vediosList);

@@ -1,8 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FilterIcon, Header } from '../../../components/header';
+import type { RootStackParamList } from '../../../core/navigation';
 import { colors } from '../../../core/theme';
 import { TimeFilterModal, type TimeFilterModalProps } from '../timeFilter';
 import { PlayerCard, type PlayerCardProps } from './PlayerCard';
@@ -32,7 +33,7 @@ export function FilteredVideoFrame({
   onResetFilter,
   ...player
 }: FilteredVideoFrameProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const [sheetOpen, setSheetOpen] = useState(false);
   return (
     <View style={styles.screen} testID={testID}>

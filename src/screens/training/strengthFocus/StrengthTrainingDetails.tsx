@@ -1,12 +1,11 @@
-import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { extractVideoId } from '../../../components/media/videoId';
 import { getSubCategoriesVideosList } from '../../../core/api/services';
 import type { StrengthVideo } from '../../../core/api/types';
+import { allTexts, screenNames } from '../../../core/texts';
+import { useRouteParams } from '../../shared/useRouteParams';
 import { latestLoadStatus, nextLoadEnd, useEachAnswer, useServerQuery } from '../../../core/queries';
-import { allTexts } from '../../../core/texts';
-import { intParam } from '../shared/params';
 import { FilteredVideoFrame } from '../shared/FilteredVideoFrame';
 import { useGridPick } from '../shared/useGridPick';
 import { gridVideo, VideoGrid } from '../shared/VideoGrid';
@@ -16,8 +15,8 @@ type Video = Partial<StrengthVideo>;
 
 /** The videos of one strength focus area: the recommended one in the player, the grid, and a length filter. */
 export function StrengthTrainingDetails() {
-  const route = useRoute();
-  const [areaId] = useState(() => intParam(route.params, 'strengthTrainingId'));
+  const params = useRouteParams(screenNames.strengthTrainingDetails);
+  const [areaId] = useState(() => params.strengthTrainingId);
   const [lengths, setLengths] = useState<[number, number]>([0, 0]);
   const queryKey = ['getSubCategoriesVideosList', areaId, ...lengths];
   const loaded = useServerQuery({

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { GenericButton } from '../../../components/buttons';
@@ -7,6 +7,7 @@ import { LoadFailed } from '../../../components/loadFailed';
 import { Loader } from '../../../components/loader';
 import { getStrengthWorkoutCatogeries } from '../../../core/api/services';
 import type { StrengthSubcategory } from '../../../core/api/types';
+import type { RootStackParamList } from '../../../core/navigation';
 import { latestLoadStatus, useServerQuery } from '../../../core/queries';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors } from '../../../core/theme';
@@ -18,7 +19,7 @@ const STRENGTH_CATEGORY = 6;
 
 /** The strength category: what strength training is, the plans, and the focus areas. */
 export function StrengthTrainingWorkouts() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const loaded = useServerQuery({
     queryKey: ['getStrengthWorkoutCatogeries', STRENGTH_CATEGORY],
     request: async () => successList<StrengthSubcategory>(await getStrengthWorkoutCatogeries(STRENGTH_CATEGORY)),

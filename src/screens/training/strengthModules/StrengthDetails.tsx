@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
@@ -6,12 +6,13 @@ import { Header } from '../../../components/header';
 import { LoadFailed } from '../../../components/loadFailed';
 import { getStrengthDetails } from '../../../core/api/services';
 import type { VideoItem } from '../../../core/api/types';
+import type { RootStackParamList } from '../../../core/navigation';
 import { latestLoadStatus, useServerQuery } from '../../../core/queries';
 import { screenNames } from '../../../core/texts';
 import { colors } from '../../../core/theme';
+import { useRouteParams } from '../../shared/useRouteParams';
 import { contentList } from '../shared/answers';
 import { showsPlaceholder } from '../shared/hooks';
-import { intParam, textParam } from '../shared/params';
 import { ShimmerRows } from '../shared/ShimmerRows';
 import { VideoCard } from '../../shared/videoCard';
 import { modulePlayerParams, moduleVideos } from './rules';
@@ -21,12 +22,12 @@ const NO_VIDEOS: VideoItem[] = [];
 
 /** The videos of one strength module; a tap plays the module from that video. */
 export function StrengthDetails() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const params = useRouteParams(screenNames.strengthDetails);
   const [{ title, moduleId, routeId }] = useState(() => ({
-    title: textParam(route.params, 'title'),
-    moduleId: intParam(route.params, 'id'),
-    routeId: intParam(route.params, 'routeId'),
+    title: params.title,
+    moduleId: params.id,
+    routeId: params.routeId,
   }));
   const loaded = useServerQuery({
     queryKey: ['getStrengthDetails', moduleId, routeId],

@@ -1,7 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import { getAllStrengths } from '../../../core/api/services';
 import type { TrainingModule } from '../../../core/api/types';
+import type { RootStackParamList } from '../../../core/navigation';
 import { allTexts, screenNames } from '../../../core/texts';
 import { contentList } from '../shared/answers';
 import { useRefreshableList } from '../shared/hooks';
@@ -9,7 +10,7 @@ import { WorkoutCardList } from '../shared/WorkoutCardList';
 
 /** The strength training modules; a module opens its videos. */
 export function StrengthModule() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const list = useRefreshableList(['getAllStrengths'], getAllStrengths, (answer) =>
     answer?.data?.content === undefined ? undefined : contentList<Partial<TrainingModule>>(answer),
   );

@@ -1,7 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Header } from '../../../components/header';
+import { openTarget, type RootStackParamList } from '../../../core/navigation';
 import { allTexts } from '../../../core/texts';
 import { colors } from '../../../core/theme';
 import { WorkoutCard } from '../../shared/workoutCard';
@@ -10,7 +11,7 @@ import { videoCategoryTitles } from './texts';
 
 /** The menu of the core workout videos: three video lists and the guide on how to use them. */
 export function VideoCatergories() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   return (
     <View style={styles.screen} testID="video-categories-screen">
       <Header
@@ -24,8 +25,7 @@ export function VideoCatergories() {
             key={title}
             title={title}
             onPress={() => {
-              const { route, params } = categoryTarget(position);
-              navigation.navigate(route, params);
+              openTarget(navigation, categoryTarget(position));
             }}
           />
         ))}

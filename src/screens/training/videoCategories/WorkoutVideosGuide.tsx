@@ -1,10 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Header } from '../../../components/header';
 import { LoadFailed } from '../../../components/loadFailed';
 import { getWorkoutGuidesList } from '../../../core/api/services';
 import type { WorkoutGuideEntry } from '../../../core/api/types';
+import type { RootStackParamList } from '../../../core/navigation';
 import { latestLoadStatus, useServerQuery } from '../../../core/queries';
 import { allTexts } from '../../../core/texts';
 import { colors } from '../../../core/theme';
@@ -13,7 +14,7 @@ import { VideoGuideView } from './VideoGuideView';
 
 /** The guide on how to use the core workout videos, in titled paragraphs from the server. */
 export function WorkoutVideosGuide() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const loaded = useServerQuery({
     queryKey: ['getWorkoutGuidesList'],
     request: async () => successList<WorkoutGuideEntry>({ data: await getWorkoutGuidesList() }),

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderInNavigator } from '../components/navigationTestUtils';
+import { renderInNavigator } from '../../../components/navigationTestUtils';
+import { saveLoginSessionDetails } from '../../../core/storage';
 import { ErrorScreen } from './ErrorScreen';
-import { homeRouteFor } from './errorScreenRules';
-import { saveLoginSessionDetails } from './storage';
+import { homeRouteFor } from './rules';
 
-jest.mock('../platform/secureValue');
-jest.mock('./api/services', () => ({ GetUserProfile: jest.fn(async () => undefined) }));
+jest.mock('../../../platform/secureValue');
+jest.mock('../../../core/api/services', () => ({ GetUserProfile: jest.fn(async () => undefined) }));
 
-const { clearSecureValues } = jest.requireMock('../platform/secureValue');
-const { GetUserProfile } = jest.requireMock('./api/services');
+const { clearSecureValues } = jest.requireMock('../../../platform/secureValue');
+const { GetUserProfile } = jest.requireMock('../../../core/api/services');
 
 describe('where "Back To Home" leads', () => {
   it.each([

@@ -1,17 +1,18 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../components/buttons/Button';
-import { Header } from '../components/header/Header';
-import { Icons } from '../icons';
-import { homeRouteFor } from './errorScreenRules';
-import { getAuthTokenDetails } from './storage';
-import { allTexts } from './texts';
-import { colors, fontFamily, fontSize } from './theme';
+import { Button } from '../../../components/buttons/Button';
+import { Header } from '../../../components/header/Header';
+import { Icons } from '../../../icons';
+import type { RootStackParamList } from '../../../core/navigation';
+import { getAuthTokenDetails } from '../../../core/storage';
+import { allTexts } from '../../../core/texts';
+import { colors, fontFamily, fontSize } from '../../../core/theme';
+import { homeRouteFor } from './rules';
 
 /** Tells the member that the server failed, with a way back and a way home. */
 export function ErrorScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
 
   const goHome = async () => {
     const signedIn = (await getAuthTokenDetails()) !== '';

@@ -187,6 +187,38 @@ describe('useServerQuery, after an answer', () => {
   });
 });
 
+describe('useServerQuery, on a screen drawn before it is opened', () => {
+  it('with firstLoadOnFocus, loads when the screen is first focused, and again on each later focus', async () => {
+    const request = jest.fn().mockResolvedValue('answer');
+    function Beneath() {
+      const load = useServerQuery({ queryKey: ['beneath'], request, everyFocus: true, firstLoadOnFocus: true });
+      return <Text>{`beneath ${load.data ?? '-'}`}</Text>;
+    }
+    function OnTop() {
+      const navigation = useNavigation<NavigationProp<ParamListBase>>();
+      return (
+        <Pressable onPress={() => navigation.navigate('Start')}>
+          <Text>back</Text>
+        </Pressable>
+      );
+    }
+    function StandIn({ route }: { route: { name: string } }) {
+      return route.name === 'Start' ? <Beneath /> : <Text>{route.name}</Text>;
+    }
+    const { ref } = renderScreen(OnTop, { below: 'Start', standIn: StandIn, otherRoutes: ['Later'] });
+    await screen.findByText('back');
+    expect(request).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('back'));
+    expect(await screen.findByText('beneath answer')).toBeTruthy();
+    expect(request).toHaveBeenCalledTimes(1);
+    act(() => ref.navigate('Later'));
+    act(() => ref.goBack());
+    await screen.findByText('beneath answer');
+    await act(async () => undefined);
+    expect(request).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('the app focus', () => {
   it('follows the app state, so the query layer knows when the app is in front', () => {
     const listeners: ((state: string) => void)[] = [];

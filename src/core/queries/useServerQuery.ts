@@ -1,6 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { onlineManager, useMutation, useQuery, type QueryKey, type UseMutationOptions } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { recordError } from '../../platform/recordError';
 import { useAppContext } from '../state';
@@ -30,6 +30,8 @@ export interface ServerQueryOptions<T> {
   request: (context: RequestContext<T>) => Promise<T | undefined>;
   /** Loads again each time the screen regains focus (the screen's creation makes the first load). */
   everyFocus?: boolean;
+  /** The first load waits for the screen's first focus: a tab drawn before it is opened loads when it is. */
+  firstLoadOnFocus?: boolean;
   /** Whether a return of the network loads again; by default every time. */
   onReconnect?: OnReconnect;
   /** `false` when there is nothing to ask for: no request goes out and the status reads loaded, with no data. */
@@ -83,14 +85,18 @@ export function useServerQuery<T>({
   queryKey,
   request,
   everyFocus = false,
+  firstLoadOnFocus = false,
   onReconnect = 'always',
   enabled = true,
 }: ServerQueryOptions<T>): ServerQuery<T> {
   useOnlineManagerFollowsNetworkWatch();
+  const focused = useIsFocused();
+  const [awaitingFocus, setAwaitingFocus] = useState(firstLoadOnFocus);
+  if (awaitingFocus && focused) setAwaitingFocus(false);
   const query = useQuery<T>(
     {
       queryKey,
-      enabled,
+      enabled: enabled && !awaitingFocus,
       refetchOnReconnect:
         onReconnect === 'always'
           ? true

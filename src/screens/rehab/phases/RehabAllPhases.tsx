@@ -34,6 +34,8 @@ export function RehabAllPhases() {
       }
     },
     everyFocus: true,
+    // The tab is drawn when the app starts; the phases load when it is opened.
+    firstLoadOnFocus: true,
     onReconnect: 'never',
   });
   const status = latestLoadStatus(phases);

@@ -1,5 +1,7 @@
 const os = require('os');
 
+const { shippedSets } = require('./scripts/vector-icons/shippedSets');
+
 const transformedPackages = [
   '.pnpm',
   'react-native',
@@ -27,6 +29,8 @@ function platformProject(platform) {
     ],
     moduleNameMapper: {
       '^axios$': 'axios/dist/node/axios.cjs',
+      // The icon sets as the app ships them, cut down to the glyphs it draws.
+      [`^@expo/vector-icons/(${shippedSets().join('|')})$`]: '<rootDir>/src/components/vector-icons/$1',
     },
   };
 }

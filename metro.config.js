@@ -2,21 +2,30 @@
 const { getDefaultConfig } = require('expo/metro-config');
 const path = require('node:path');
 
+const { shippedSets, vectorIconsDir } = require('./scripts/vector-icons/shippedSets');
+
 const config = getDefaultConfig(__dirname);
 
 const lodashRoot = path.join(__dirname, 'scripts', 'metro', 'lodashRoot.js');
 const testPageHost = path.join(__dirname, 'src', 'testPages', 'TestPageHost.tsx');
 const noTestPages = path.join(__dirname, 'src', 'testPages', 'noTestPages.ts');
+const vectorIconSets = new Set(shippedSets());
 
 /**
  * - lodash's root, which two libraries import for one function each, is the file of those functions alone; formik's
  *   module build takes lodash-es, which is the same lodash: both come from lodash's per-method files.
  * - Only a test build of the preview carries the test pages.
+ * - Each `@expo/vector-icons` set the app draws is its cut-down copy, with only the glyphs the app draws, also where a
+ *   library asks for it by its `react-native-vector-icons` name (Paper does, for an icon the app never shows).
  */
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'lodash') return { type: 'sourceFile', filePath: lodashRoot };
   const method = /^lodash-es\/(\w+)(\.js)?$/.exec(moduleName);
   if (method) return context.resolveRequest(context, `lodash/${method[1]}`, platform);
+  const vectorIconSet = /^(?:@expo\/vector-icons|react-native-vector-icons)\/(\w+)$/.exec(moduleName)?.[1];
+  if (vectorIconSet && vectorIconSets.has(vectorIconSet)) {
+    return { type: 'sourceFile', filePath: path.join(vectorIconsDir, `${vectorIconSet}.ts`) };
+  }
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (
     process.env.EXPO_PUBLIC_TEST_PAGES !== '1' &&

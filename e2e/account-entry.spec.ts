@@ -50,6 +50,31 @@ test('a wrong password shows the refusal and keeps the e-mail address', async ({
   expect(await storedAuthorization(page)).toBeNull();
 });
 
+test('"Contact us" slides up the help sheet over the sign-in screen, which leads to the feedback form', async ({
+  page,
+}) => {
+  await openSignInFromWelcome(page);
+  await expect(page.getByTestId('help-sheet')).toHaveCount(0);
+  await page.getByText('Contact us', { exact: true }).click();
+  const sheet = page.getByTestId('help-sheet');
+  await expect(sheet.getByText('Through Email ')).toBeVisible();
+  await expect(sheet.getByText('Through App ')).toBeVisible();
+  // Once the sheet has slid up it sits at the bottom of the window, 180 high; a tap on the dimmed area above it
+  // closes it.
+  await page.waitForTimeout(800);
+  const box = (await sheet.boundingBox())!;
+  const windowHeight = page.viewportSize()!.height;
+  expect(box.y).toBeGreaterThan(windowHeight - 180);
+  expect(box.y + box.height).toBeLessThanOrEqual(windowHeight);
+  await page.screenshot({ path: 'test-results/account-help-sheet.png' });
+  await page.mouse.click(195, 80);
+  await expect(sheet).toBeHidden();
+
+  await page.getByText('Contact us', { exact: true }).click();
+  await page.getByTestId('help-sheet').getByText('Through App ').click();
+  await expect(page.getByTestId('feedback-screen')).toBeVisible();
+});
+
 test('a new member signs up, verifies the e-mailed code and signs in for the first time', async ({ page, request }) => {
   test.setTimeout(60_000);
   const email = `new-mum-${Date.now()}@example.com`;

@@ -73,3 +73,19 @@ test('the icon sheet shows every drawing at its own size, none of them blank', a
   await page.setViewportSize({ width: 1280, height: Math.ceil(sheetHeight) });
   await page.screenshot({ path: 'test-results/icons.png', fullPage: true });
 });
+
+test("the icon sets' glyphs draw from their own fonts", async ({ page }) => {
+  await page.goto('/');
+  await page.getByText('Sign in', { exact: true }).click();
+  await expect(page.getByTestId('sign-in-screen')).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+  const fonts = await page.evaluate(() => {
+    const faces: { family: string; status: string }[] = [];
+    document.fonts.forEach((face) => faces.push({ family: face.family.replace(/"/g, ''), status: face.status }));
+    return faces;
+  });
+  expect(fonts.filter(({ status }) => status === 'error')).toEqual([]);
+  // The password field's eye is Font Awesome 5's, in its regular style.
+  expect(fonts).toContainEqual({ family: 'FontAwesome5Free-Regular', status: 'loaded' });
+  await page.screenshot({ path: 'test-results/icons-sign-in-glyphs.png' });
+});

@@ -9,7 +9,7 @@ import './SheetProvider';
 describe('the root routes’ layouts', () => {
   it('gives the sheets’ provider to the screens that open a bottom sheet, and only to them', () => {
     const withSheets = fixedRootRoutes.filter(({ screen }) => layoutOf(screen) === withSheetProviders);
-    expect(withSheets.map(({ screen }) => screen).sort()).toEqual(['CommunityThoughtDetail', 'SignIn']);
+    expect(withSheets.map(({ screen }) => screen).sort()).toEqual(['CommunityThoughtDetail']);
     const others = fixedRootRoutes.filter(({ screen }) => layoutOf(screen) !== withSheetProviders);
     expect(others.every(({ screen }) => layoutOf(screen) === undefined)).toBe(true);
   });

@@ -25,7 +25,7 @@ export function withSheetProviders({ children }: { children: ReactElement }) {
 }
 
 /** The root routes whose screen opens a bottom sheet. */
-const sheetScreens: ReadonlySet<RootRoute['screen']> = new Set(['SignIn', 'CommunityThoughtDetail']);
+const sheetScreens: ReadonlySet<RootRoute['screen']> = new Set(['CommunityThoughtDetail']);
 
 /** The layout of a root route's screen: with the sheets' provider when it opens a sheet, else the stack's own. */
 export const layoutOf = (screen: RootRoute['screen']) => (sheetScreens.has(screen) ? withSheetProviders : undefined);
@@ -37,6 +37,3 @@ export function bare({ children }: { children: ReactElement }) {
 
 /** Fetches the providers' code ahead of the first screen that needs it. */
 export const preloadScreenProviders = () => ScreenProviders.loadScreen().catch(() => undefined);
-
-/** Fetches the sheets' provider ahead of the first screen that opens a sheet (sign-in does). */
-export const preloadSheetProviders = () => SheetProvider.loadScreen().catch(() => undefined);

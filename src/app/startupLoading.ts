@@ -1,7 +1,7 @@
 import { preloadNetworkSnackbar } from '../core/state/NetworkSnackbar';
 import { preloadScreens } from '../screens/lazyScreen';
 import { BottomTabBase, Home, MainDrawer, SignIn } from '../screens/ScreenRegistry';
-import { preloadScreenProviders, preloadSheetProviders } from './screenLayouts';
+import { preloadScreenProviders } from './screenLayouts';
 
 /** The frame of the signed-in first screen, each part loaded on demand: the drawer and the tabs. */
 const signedInFrame = [MainDrawer, BottomTabBase];
@@ -26,7 +26,6 @@ export function preloadFirstScreen(signedIn: boolean): void {
 export function preloadAfterFirstScreen(): void {
   const load = () => {
     void preloadScreenProviders();
-    void preloadSheetProviders();
     void preloadNetworkSnackbar();
     preloadScreens([SignIn, ...signedInFrame, Home]);
   };

@@ -80,7 +80,7 @@ function Badge({ design, rootProps }: { design: BadgeDesign; rootProps: IconProp
       <Pattern key={patternId} id={patternId} width={1} height={1} patternContentUnits="objectBoundingBox">
         <Use xlinkHref={`#${imageId}`} transform={pictureScale(picture)} />
       </Pattern>,
-      <Image key={imageId} id={imageId} width={picture.width} height={picture.height} xlinkHref={picture.uri} />,
+      <Image key={imageId} id={imageId} width={picture.width} height={picture.height} href={picture.source} />,
     );
     return `url(#${patternId})`;
   };

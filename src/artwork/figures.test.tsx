@@ -119,3 +119,21 @@ describe('the figures hold the shapes they are designed with', () => {
     ]);
   });
 });
+
+describe('the figures stay light in the bundle', () => {
+  const numbersIn = (d: string) => d.match(/\d*\.?\d+/g)?.length ?? 0;
+
+  it.each([
+    ['CommunityGuidelineImage', CommunityGuidelineImage],
+    ['TrackLady', TrackLady],
+    ['InternalError', InternalError],
+    ['CoreWorkoutVideo', CoreWorkoutVideo],
+    ['LissCardio', LissCardio],
+    ['StrengthTraining', StrengthTraining],
+    ['MindsetModuleImage', MindsetModuleImage],
+  ])('%s draws with at most 8,000 path numbers', (_, Member) => {
+    const numbers = shapesOf(Member).reduce((sum, shape) => sum + numbersIn(String(shape.props.d ?? '')), 0);
+    expect(numbers).toBeGreaterThan(0);
+    expect(numbers).toBeLessThanOrEqual(8000);
+  });
+});

@@ -40,7 +40,7 @@ function LogoPicture({ rootProps, width, height, fill, rectPath, pictureTransfor
         <Pattern id={ids.pattern} width={1} height={1} patternContentUnits="objectBoundingBox">
           <Use xlinkHref={`#${ids.image}`} transform={pictureTransform} />
         </Pattern>
-        <Image id={ids.image} width={picture.width} height={picture.height} xlinkHref={picture.uri} />
+        <Image id={ids.image} width={picture.width} height={picture.height} href={picture.source} />
       </Defs>
     </Svg>
   );

@@ -6,12 +6,14 @@ import path from 'node:path';
 import type { ComponentType } from 'react';
 import { Image, Pattern, Use } from 'react-native-svg';
 
+import { pictureFileOf, pngFileSize } from '../../jest/packagedPictures';
+
 import * as badges from './badges';
 import * as illustrations from './illustrations';
 import * as logos from './logos';
+import * as badgePictures from './pictures/badgePictures';
+import * as logoPictures from './pictures/logoPictures';
 import * as programme from './programme';
-
-const { pngSize } = require('../../scripts/png') as { pngSize: (png: Buffer) => { width: number; height: number } };
 
 const members = Object.entries({ ...logos, ...illustrations, ...programme, ...badges }) as [string, ComponentType][];
 
@@ -19,16 +21,28 @@ function picturesOf(Member: ComponentType) {
   return render(<Member />).UNSAFE_queryAllByType(Image);
 }
 
-const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+const assetsFolder = path.join(__dirname, 'pictures', 'assets');
+const packaged = Object.entries({ ...logoPictures, ...badgePictures });
 
-describe('embedded pictures', () => {
-  it.each(members)('%s carries only PNG data links of the size its picture elements declare', (_, Member) => {
+describe('packaged pictures', () => {
+  it.each(packaged)('%s is its own PNG file, of the size it declares', (name, { width, height, source }) => {
+    const file = pictureFileOf(source);
+    expect(file).toBe(path.join(assetsFolder, `${name}.png`));
+    expect(pngFileSize(file)).toEqual({ width, height });
+  });
+
+  it('the pictures folder holds exactly the declared pictures', () => {
+    expect(fs.readdirSync(assetsFolder).sort()).toEqual(packaged.map(([name]) => `${name}.png`).sort());
+  });
+
+  it.each(members)('%s draws packaged PNG files of the size its picture elements declare', (_, Member) => {
     for (const picture of picturesOf(Member)) {
-      const link: string = picture.props.xlinkHref;
-      expect(link.startsWith('data:image/png;base64,')).toBe(true);
-      const png = Buffer.from(link.slice('data:image/png;base64,'.length), 'base64');
-      expect([...png.subarray(0, 8)]).toEqual(PNG_SIGNATURE);
-      expect(pngSize(png)).toEqual({ width: picture.props.width, height: picture.props.height });
+      // The browser's drawing resolves a packaged picture given as `href` only.
+      expect(picture.props.xlinkHref).toBeUndefined();
+      expect(pngFileSize(pictureFileOf(picture.props.href))).toEqual({
+        width: picture.props.width,
+        height: picture.props.height,
+      });
     }
   });
 
@@ -75,15 +89,23 @@ describe('embedded pictures', () => {
 });
 
 describe('the picture generator', () => {
-  it('makes exactly the committed modules', () => {
+  const filesUnder = (folder: string) =>
+    fs
+      .readdirSync(folder, { recursive: true, encoding: 'utf8' })
+      .filter((file) => fs.statSync(path.join(folder, file)).isFile())
+      .sort();
+
+  it('makes exactly the committed modules and pictures', () => {
     const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'artwork-'));
     try {
       execFileSync(process.execPath, [path.join(__dirname, '../../scripts/generate-artwork-pictures.js'), folder]);
-      const made = fs.readdirSync(folder);
-      expect(made.length).toBeGreaterThan(0);
+      const made = filesUnder(folder);
+      expect(made).toEqual(
+        filesUnder(path.join(__dirname, 'pictures')).filter((file) => file !== 'embeddedPicture.ts'),
+      );
       for (const file of made) {
-        expect(fs.readFileSync(path.join(folder, file), 'utf8')).toBe(
-          fs.readFileSync(path.join(__dirname, 'pictures', file), 'utf8'),
+        expect(fs.readFileSync(path.join(folder, file))).toEqual(
+          fs.readFileSync(path.join(__dirname, 'pictures', file)),
         );
       }
     } finally {

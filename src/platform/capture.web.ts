@@ -1,4 +1,3 @@
-import html2canvas from 'html2canvas';
 import type { RefObject } from 'react';
 
 import { fitOf, fitRect } from './pictureFit';
@@ -124,6 +123,8 @@ export async function captureView(view: RefObject<unknown>, { format, quality }:
   if (!(root instanceof HTMLElement)) throw new Error('The view is not on screen');
   const scale = window.devicePixelRatio || 1;
   const pictures = await drawPictures(root, scale);
+  // The capture library is fetched with the first capture, not with the screens that offer one.
+  const { default: html2canvas } = await import('html2canvas');
   pictures.forEach((picture, index) => picture.element.setAttribute(markAttribute, String(index)));
   try {
     const canvas = await html2canvas(root, {

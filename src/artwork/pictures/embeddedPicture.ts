@@ -1,6 +1,8 @@
-/** A PNG picture that travels inside a drawing as a base64 data link, with its size in pixels. */
+import type { ImageRequireSource } from 'react-native';
+
+/** A PNG picture packaged with the app that a drawing shows, with its size in pixels. */
 export interface EmbeddedPicture {
   width: number;
   height: number;
-  uri: string;
+  source: ImageRequireSource;
 }

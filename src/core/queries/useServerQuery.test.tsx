@@ -1,6 +1,6 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { focusManager } from '@tanstack/react-query';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { AppState, Pressable, Text } from 'react-native';
 
@@ -43,7 +43,7 @@ interface ProbeProps {
 
 function Probe({ request, queryKey = ['probe'], everyFocus, onReconnect }: ProbeProps) {
   const load = useServerQuery({ queryKey, request, everyFocus, onReconnect });
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<{ Subject: undefined; Elsewhere: undefined }>>();
   return (
     <>
       <Text>{`status ${load.status} data ${load.data ?? '-'}`}</Text>
@@ -90,6 +90,23 @@ describe('useServerQuery', () => {
     expect(request).toHaveBeenCalledTimes(3);
   });
 
+  it('keeps an earlier answer through a failed reload, and says the latest load failed', async () => {
+    const request = jest.fn<Promise<string | undefined>, []>().mockResolvedValueOnce('first');
+    request.mockResolvedValueOnce(undefined).mockResolvedValueOnce('again');
+    function Latest() {
+      const load = useServerQuery({ queryKey: ['latest'], request });
+      return (
+        <Pressable onPress={load.reload}>
+          <Text>{`status ${load.status} data ${load.data ?? '-'} lastLoadFailed ${load.lastLoadFailed}`}</Text>
+        </Pressable>
+      );
+    }
+    renderScreen(Latest);
+    fireEvent.press(await screen.findByText('status loaded data first lastLoadFailed false'));
+    fireEvent.press(await screen.findByText('status loaded data first lastLoadFailed true'));
+    expect(await screen.findByText('status loaded data again lastLoadFailed false')).toBeTruthy();
+  });
+
   it.each([
     [false, 1],
     [true, 2],
@@ -129,6 +146,17 @@ describe('useServerQuery', () => {
     act(() => setNetwork(true));
     await screen.findByText('status loaded data answer');
     expect(request).toHaveBeenCalledTimes(2);
+  });
+
+  it('loads in a component drawn outside any screen, which has no focus to follow', async () => {
+    const request = jest.fn().mockResolvedValue('answer');
+    function Alone() {
+      const load = useServerQuery({ queryKey: ['alone'], request, everyFocus: true });
+      return <Text>{`status ${load.status} data ${load.data ?? '-'}`}</Text>;
+    }
+    render(<Alone />);
+    expect(await screen.findByText('status loaded data answer')).toBeTruthy();
+    expect(request).toHaveBeenCalledTimes(1);
   });
 
   it('drops the late answer of an earlier request', async () => {
@@ -195,7 +223,7 @@ describe('useServerQuery, on a screen drawn before it is opened', () => {
       return <Text>{`beneath ${load.data ?? '-'}`}</Text>;
     }
     function OnTop() {
-      const navigation = useNavigation<NavigationProp<ParamListBase>>();
+      const navigation = useNavigation<NavigationProp<{ Start: undefined }>>();
       return (
         <Pressable onPress={() => navigation.navigate('Start')}>
           <Text>back</Text>

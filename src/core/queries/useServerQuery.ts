@@ -1,6 +1,6 @@
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { NavigationContext } from '@react-navigation/native';
 import { onlineManager, useMutation, useQuery, type QueryKey, type UseMutationOptions } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { recordError } from '../../platform/recordError';
 import { useAppContext } from '../state';
@@ -43,7 +43,7 @@ export interface ServerQuery<T> {
   status: LoadStatus;
   /** A request is under way, the first one or a later one (a pull-down shows its spinner by it). */
   refreshing: boolean;
-  /** The latest load that ended failed, even with an earlier answer still in `data`; read it when not `refreshing`. */
+  /** The latest load failed, even when an earlier answer is still in `data` (a screen that shows only the latest). */
   lastLoadFailed: boolean;
   /** How many answers `queryKey` has had: grows with each successful load, the same answer or not, and each update. */
   answers: number;
@@ -63,18 +63,44 @@ function useOnlineManagerFollowsNetworkWatch(): void {
   }, [networkAvaiable]);
 }
 
-/** Runs `refetch` on each focus of the screen after the first, which the screen's creation already loaded for. */
+/**
+ * Runs `refetch` on each focus of the screen after the first, which the screen's creation already loaded for. Works
+ * as `useFocusEffect` does (a focus event that follows a focus already seen runs nothing), and a component drawn
+ * outside any screen has no focus to follow.
+ */
 function useRefetchOnLaterFocus(enabled: boolean, refetch: () => void): void {
+  const navigation = useContext(NavigationContext);
   const firstFocus = useRef(true);
-  useFocusEffect(
-    useCallback(() => {
-      if (firstFocus.current) {
-        firstFocus.current = false;
-        return;
-      }
-      if (enabled) refetch();
-    }, [enabled, refetch]),
-  );
+  useEffect(() => {
+    if (!navigation) return undefined;
+    let focused = false;
+    const onFocus = () => {
+      if (focused) return;
+      focused = true;
+      if (firstFocus.current) firstFocus.current = false;
+      else if (enabled) refetch();
+    };
+    if (navigation.isFocused()) onFocus();
+    const unsubscribeFocus = navigation.addListener('focus', onFocus);
+    const unsubscribeBlur = navigation.addListener('blur', () => {
+      focused = false;
+    });
+    return () => {
+      unsubscribeFocus();
+      unsubscribeBlur();
+    };
+  }, [navigation, enabled, refetch]);
+}
+
+/** Whether the screen, drawn without focus, has not been focused yet; outside any screen there is nothing to await. */
+function useAwaitedFirstFocus(awaits: boolean): boolean {
+  const navigation = useContext(NavigationContext);
+  const [awaiting, setAwaiting] = useState(() => awaits && navigation !== undefined && !navigation.isFocused());
+  useEffect(() => {
+    if (!awaiting || !navigation) return undefined;
+    return navigation.addListener('focus', () => setAwaiting(false));
+  }, [awaiting, navigation]);
+  return awaiting;
 }
 
 /**
@@ -90,9 +116,7 @@ export function useServerQuery<T>({
   enabled = true,
 }: ServerQueryOptions<T>): ServerQuery<T> {
   useOnlineManagerFollowsNetworkWatch();
-  const focused = useIsFocused();
-  const [awaitingFocus, setAwaitingFocus] = useState(firstLoadOnFocus);
-  if (awaitingFocus && focused) setAwaitingFocus(false);
+  const awaitingFocus = useAwaitedFirstFocus(firstLoadOnFocus);
   const query = useQuery<T>(
     {
       queryKey,

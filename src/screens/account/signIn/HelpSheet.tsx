@@ -1,85 +1,38 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import { useCallback, type ReactNode, type Ref } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useImperativeHandle, useRef, useState, type ComponentType, type Ref } from 'react';
 
-import { colors, fontFamily, fontSize } from '../../../core/theme';
-import { Icons } from '../../../icons';
-import { signInTexts } from './texts';
+import { recordError } from '../../../platform/recordError';
+import type { HelpSheetModalProps } from './HelpSheetModal';
 
-export interface HelpSheetProps {
-  ref: Ref<BottomSheetModal>;
-  /** While a sign-in runs: the rows are dimmed and ignore presses, and the sheet cannot be closed. */
-  locked: boolean;
-  onEmail: () => void;
-  onApp: () => void;
+/** What the sign-in screen does with its help sheet. */
+export interface HelpSheetHandle {
+  present: () => void;
+  dismiss: () => void;
 }
 
-const snapPoints = [180];
+export interface HelpSheetProps extends Omit<HelpSheetModalProps, 'sheet'> {
+  ref: Ref<HelpSheetHandle>;
+}
 
-/** The bottom sheet of the sign-in screen's "Contact us": help by e-mail or through the app's feedback form. */
-export function HelpSheet({ ref, locked, onEmail, onApp }: HelpSheetProps) {
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        pressBehavior={locked ? 'none' : 'close'}
-      />
-    ),
-    [locked],
+const loadHelpSheetModal = async () => (await import('./HelpSheetModal')).HelpSheetModal;
+
+/**
+ * The sign-in screen's help sheet. Its code, and the bottom sheet library's, is fetched the first time the member
+ * asks for help, so the sign-in screen and the screens after it do not carry them.
+ */
+export function HelpSheet({ ref, ...props }: HelpSheetProps) {
+  const [Sheet, setSheet] = useState<ComponentType<HelpSheetModalProps>>();
+  const sheet = useRef<BottomSheetModal>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      present: () => {
+        if (sheet.current) sheet.current.present();
+        else loadHelpSheetModal().then((loaded) => setSheet(() => loaded), recordError);
+      },
+      dismiss: () => sheet.current?.dismiss(),
+    }),
+    [],
   );
-
-  return (
-    <BottomSheetModal
-      ref={ref}
-      snapPoints={snapPoints}
-      enableDynamicSizing={false}
-      enablePanDownToClose={!locked}
-      backdropComponent={renderBackdrop}
-      backgroundStyle={styles.background}
-      handleIndicatorStyle={styles.handle}
-    >
-      <BottomSheetView style={styles.content} testID="help-sheet">
-        <HelpRow icon={<Icons.EmailIcon />} label={signInTexts.throughEmail} onPress={onEmail} disabled={locked} />
-        <HelpRow icon={<Icons.ThroughMobile />} label={signInTexts.throughApp} onPress={onApp} disabled={locked} />
-      </BottomSheetView>
-    </BottomSheetModal>
-  );
+  return Sheet ? <Sheet {...props} sheet={sheet} /> : null;
 }
-
-interface HelpRowProps {
-  icon: ReactNode;
-  label: string;
-  onPress: () => void;
-  disabled: boolean;
-}
-
-function HelpRow({ icon, label, onPress, disabled }: HelpRowProps) {
-  return (
-    <Pressable
-      style={[styles.row, disabled && styles.dimmed]}
-      onPress={onPress}
-      disabled={disabled}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-    >
-      {icon}
-      <Text style={styles.label}>{label}</Text>
-    </Pressable>
-  );
-}
-
-const styles = StyleSheet.create({
-  background: { borderTopLeftRadius: 30, borderTopRightRadius: 30 },
-  handle: { backgroundColor: colors.black },
-  content: { paddingHorizontal: 30, paddingTop: 10 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  dimmed: { opacity: 0.7 },
-  label: { marginLeft: 20, color: colors.black, fontSize: fontSize.large, fontFamily: fontFamily.tommyMedium },
-});

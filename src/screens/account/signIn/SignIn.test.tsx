@@ -253,6 +253,8 @@ describe('SignIn request', () => {
   it('keeps the fields read-only and the help sheet locked while the request runs', async () => {
     api.onPost(LOGIN).reply(() => new Promise(() => undefined));
     await renderSignIn();
+    fireEvent.press(screen.getByText('Contact us'));
+    await screen.findByText('Through Email ');
     typeIn('ana@example.com', 'secret');
     pressLogIn();
     await waitFor(() => expect(screen.getByPlaceholderText('Email*').props.editable).toBe(false));
@@ -283,6 +285,18 @@ describe('SignIn request', () => {
 });
 
 describe('SignIn help sheet', () => {
+  it('is drawn once the member first asks for help, and opens each time they ask', async () => {
+    const present = jest.spyOn(BottomSheetModal.prototype, 'present');
+    await renderSignIn();
+    expect(screen.queryByText('Through Email ')).toBeNull();
+    fireEvent.press(screen.getByText('Contact us'));
+    expect(await screen.findByText('Through Email ')).toBeOnTheScreen();
+    expect(present).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('Contact us'));
+    expect(present).toHaveBeenCalledTimes(2);
+    present.mockRestore();
+  });
+
   it.each([
     ['', false],
     ['bearer tok', true],
@@ -292,7 +306,7 @@ describe('SignIn help sheet', () => {
       jest.mocked(getAuthTokenDetails).mockResolvedValue(stored);
       const { ref } = await renderSignIn();
       fireEvent.press(screen.getByText('Contact us'));
-      fireEvent.press(screen.getByText('Through App '));
+      fireEvent.press(await screen.findByText('Through App '));
       expect(ref.getCurrentRoute()?.name).toBe(screenNames.feedback);
       expect(ref.getCurrentRoute()?.params).toEqual({ unauthorized: true, isUserLoggedIn: loggedIn });
       jest.mocked(getAuthTokenDetails).mockResolvedValue('');
@@ -301,7 +315,8 @@ describe('SignIn help sheet', () => {
 
   it('"Through Email " opens the mail composer on the help address', async () => {
     await renderSignIn();
-    fireEvent.press(screen.getByText('Through Email '));
+    fireEvent.press(screen.getByText('Contact us'));
+    fireEvent.press(await screen.findByText('Through Email '));
     expect(openMailComposer).toHaveBeenCalledWith(settings.helpMail);
   });
 

@@ -1,4 +1,3 @@
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useFormik } from 'formik';
@@ -22,7 +21,7 @@ import { openMailComposer } from '../../../platform/openLink';
 import { recordError } from '../../../platform/recordError';
 import { useRouteParams } from '../../shared/useRouteParams';
 import { AccountBanner, accountStyles, TextLink, useExclusiveAction } from '../shared';
-import { HelpSheet } from './HelpSheet';
+import { HelpSheet, type HelpSheetHandle } from './HelpSheet';
 import { showsServerError, signInOutcome } from './rules';
 import { signInTexts } from './texts';
 import { useKeyboardShown } from './useKeyboardShown';
@@ -51,7 +50,7 @@ export function SignIn() {
   const { setRole } = useAppContext();
   const stored = useStoredSignIn();
   const keyboardShown = useKeyboardShown();
-  const helpSheet = useRef<BottomSheetModal>(null);
+  const helpSheet = useRef<HelpSheetHandle>(null);
   const [popupVisible, setPopupVisible] = useState(false);
   const [popup, setPopup] = useState<PopupContent>({ title: '' });
   const showPopup = (content: PopupContent) => {

@@ -12,7 +12,7 @@ export interface RehabInfoIconProps {
 export function RehabInfoIcon({ width = 22, height = 22, fill = 'none' }: RehabInfoIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 15 15" fill={fill} testID="rehab-info-icon">
-      <Image width={15} height={15} href={infoPicture.uri} preserveAspectRatio="xMidYMid slice" />
+      <Image width={15} height={15} href={infoPicture.source} preserveAspectRatio="xMidYMid slice" />
     </Svg>
   );
 }

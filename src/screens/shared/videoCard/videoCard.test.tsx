@@ -1,5 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import path from 'node:path';
 
+import { pictureFileOf, pngFileSize } from '../../../../jest/packagedPictures';
+import { videoPlaceholderPicture } from './placeholderPicture';
 import { ProgressBar } from './ProgressBar';
 import { completedPercentage, videoCardTitle, videoLengthText, watchedText } from './rules';
 import { VideoCard } from './VideoCard';
@@ -103,7 +106,10 @@ describe('VideoCard', () => {
 
   it('gives a video without a thumbnail its own placeholder picture', () => {
     render(<VideoCard itemData={{ ...video, thumbnails: '' }} />);
-    expect(String(screen.getByTestId('image-loader').props.url)).toMatch(/^data:image\/png;base64,/);
+    expect(screen.getByTestId('image-loader').props.url).toBe(videoPlaceholderPicture);
+    const file = pictureFileOf(videoPlaceholderPicture);
+    expect(file).toBe(path.join(__dirname, 'placeholderPicture.png'));
+    expect(pngFileSize(file)).toEqual({ width: 12, height: 8 });
   });
 
   it('hides the badge on request and ignores presses when disabled', () => {

@@ -1,5 +1,4 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Header } from '../../../components/header';
@@ -10,7 +9,7 @@ import type { UserAchievement } from '../../../core/api/types';
 import type { RootStackParamList } from '../../../core/navigation';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors, fontSize } from '../../../core/theme';
-import { useLoadStatus } from '../shared/useLoadStatus';
+import { useLatestLoad } from '../shared/latestLoad';
 import { Achievement } from './Achievement';
 import { badgeKey, badgeSections, type BadgeSections } from './rules';
 
@@ -19,21 +18,15 @@ const noBadges: BadgeSections = { core: [], checklist: [], mindset: [] };
 /** The member's badges in three sections; an earned one opens its share card. */
 export function AchievementsModule() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const [sections, setSections] = useState<BadgeSections>(noBadges);
-  const { track, loading, failed } = useLoadStatus();
-
-  const load = useCallback(async () => {
-    const result = await track(async () => {
+  const badges = useLatestLoad({
+    queryKey: ['allUserAchievements'],
+    request: async () => {
       const answer = await getAllUserAchievements();
       return answer?.data?.success === true ? badgeSections(answer.data.content) : undefined;
-    });
-    if (!result.stale && result.value) setSections(result.value);
-  }, [track]);
-
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the load shows its own spinner
-    void load();
-  }, [load]);
+    },
+    onReconnect: 'never',
+  });
+  const sections = badges.data ?? noBadges;
 
   const tiles = (badges: UserAchievement[]) => (
     <View style={styles.tiles}>
@@ -61,10 +54,10 @@ export function AchievementsModule() {
   return (
     <View style={styles.screen} testID="achievements-screen">
       <Header isBackIcon onBackPress={() => navigation.goBack()} title={allTexts.screenTitles.achievement} />
-      {loading ? (
+      {badges.status === 'loading' ? (
         <Loader dynmicStyle={styles.loader} />
-      ) : failed ? (
-        <LoadFailed onRetry={() => void load()} style={styles.loader} />
+      ) : badges.status === 'failed' ? (
+        <LoadFailed onRetry={badges.reload} style={styles.loader} />
       ) : (
         <ScrollView contentContainerStyle={styles.content}>
           <Text style={styles.heading}>{allTexts.tabNames.coreWorkout}</Text>

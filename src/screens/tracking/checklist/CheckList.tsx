@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../../components/buttons';
@@ -12,16 +12,16 @@ import {
   getCheckListPercentageLast7Days,
   getSaveUpdateDailyCheckList,
 } from '../../../core/api/services/checkList';
-import type { ChecklistItem } from '../../../core/api/types';
+import type { ChecklistItem, DailyChecklistSave } from '../../../core/api/types';
 import type { RootStackParamList } from '../../../core/navigation';
+import { useServerMutation } from '../../../core/queries';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors, fontSize } from '../../../core/theme';
 import { recordError } from '../../../platform/recordError';
-import { useLoadOnReconnect } from '../../shared/useLoadOnReconnect';
 import { CheckListInfo } from '../checkListInfo/CheckListInfo';
 import { BottomSheet } from '../shared/BottomSheet';
 import { dayText, startOfDay, weekDayName } from '../shared/dates';
-import { useLoadStatus } from '../shared/useLoadStatus';
+import { useLatestLoad } from '../shared/latestLoad';
 import { WeekProgressRow } from '../weekRow/WeekProgressRow';
 import { Checked } from './Checked';
 import { DatePickerOverlay } from './DatePickerOverlay';
@@ -30,83 +30,51 @@ import { ReflectionCard } from './ReflectionCard';
 import { canSave, cardDate, itemsOf, keptMarks, savedMessage, toggleMark, withTicks } from './rules';
 import { useReflection } from './useReflection';
 
+/** A day's items as loaded, with the marks they start from. */
+interface DayItems {
+  items: ChecklistItem[];
+  marked: string[];
+}
+
+const noWeek: unknown[] = [];
+
 /** The member's daily checklist: the week's pies, one day's items to tick and save, and the weekly reflection. */
 export function CheckList() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const [items, setItems] = useState<ChecklistItem[]>([]);
-  const [marked, setMarked] = useState<string[]>([]);
-  const itemsLoad = useLoadStatus();
   // The one day that the list, the date card, the reflection and Save all follow; a later focus keeps it.
   const [shownDate, setShownDate] = useState(() => startOfDay(new Date()));
+  const shownDay = dayText(shownDate);
   const [pickerOpen, setPickerOpen] = useState(false);
-  const [week, setWeek] = useState<unknown>([]);
-  const weekLoad = useLoadStatus();
-  const [saving, setSaving] = useState(false);
   const [popupVisible, setPopupVisible] = useState(false);
   const [popup, setPopup] = useState<PopupDetails>({ type: '', tittle: '', description: '' });
   const [sheetOpen, setSheetOpen] = useState(false);
-  const reflection = useReflection(setSaving);
   // Ticks changed since the day's items loaded and not yet saved: a reload of the same day (coming back to the
   // screen) keeps them.
   const unsaved = useRef<{ day: string; marked: string[] }>(undefined);
-  const { track: trackItems } = itemsLoad;
-  const { track: trackWeek } = weekLoad;
-
-  const loadItems = useCallback(
-    async (day: Date) => {
-      setItems([]);
-      setMarked([]);
-      const result = await trackItems(async () =>
-        itemsOf((await getCheckListByDatesAndUserID({ CheckDate: dayText(day) }))?.data?.content),
-      );
-      if (result.stale || !result.value) return;
-      const kept = keptMarks(result.value, unsaved.current, dayText(day));
-      setItems(withTicks(result.value, kept));
-      setMarked(kept);
+  // The reflection, the day's items and the week load in this order at each focus and on the network's return,
+  // each showing its spinner meanwhile.
+  const reflection = useReflection(shownDay);
+  const dayLoad = useLatestLoad({
+    queryKey: ['checkListDay', shownDay],
+    request: async () => {
+      const list = itemsOf((await getCheckListByDatesAndUserID({ CheckDate: shownDay }))?.data?.content);
+      if (!list) return undefined;
+      return { items: list, marked: keptMarks(list, unsaved.current, shownDay) };
     },
-    [trackItems],
-  );
-
-  const loadWeek = useCallback(async () => {
-    const result = await trackWeek(async () => {
+    everyFocus: true,
+  });
+  const weekLoad = useLatestLoad({
+    queryKey: ['checkListPercentageLast7Days'],
+    request: async () => {
       const answer = await getCheckListPercentageLast7Days();
       return answer?.data?.success === true && Array.isArray(answer.data.content) ? answer.data.content : undefined;
-    });
-    if (!result.stale && result.value) setWeek(result.value);
-  }, [trackWeek]);
-
-  const shownDay = dayText(shownDate);
-  const shownRef = useRef(shownDate);
-  const { load: loadReflection } = reflection;
-  useLoadOnReconnect(
-    useCallback(() => {
-      void loadReflection(dayText(shownRef.current), { keepEdits: true });
-      void loadItems(shownRef.current);
-      void loadWeek();
-    }, [loadReflection, loadItems, loadWeek]),
-    { everyFocus: true },
-  );
-
-  const tick = (id: ChecklistItem['id'], wasTicked: boolean) => {
-    const next = toggleMark(marked, id, wasTicked);
-    unsaved.current = { day: shownDay, marked: next };
-    setMarked(next);
-  };
-
-  const applyDate = (day: Date) => {
-    setPickerOpen(false);
-    unsaved.current = undefined;
-    shownRef.current = day;
-    setShownDate(day);
-    void loadItems(day);
-    void loadReflection(dayText(day));
-  };
-
-  const save = async () => {
-    if (saving || itemsLoad.status !== 'loaded') return;
-    setSaving(true);
-    try {
-      const answer = await getSaveUpdateDailyCheckList({ checkDate: shownDay, itemID: marked });
+    },
+    everyFocus: true,
+  });
+  // The outcome shows as soon as the server has answered.
+  const saveDay = useServerMutation({
+    mutationFn: async (body: DailyChecklistSave) => {
+      const answer = await getSaveUpdateDailyCheckList(body);
       const description = answer?.data?.description;
       if (answer?.data?.success === true) unsaved.current = undefined;
       setPopup(
@@ -119,11 +87,39 @@ export function CheckList() {
             },
       );
       setPopupVisible(true);
-    } catch (error) {
-      recordError(error);
-    } finally {
-      setSaving(false);
+    },
+    onError: (error) => recordError(error),
+  });
+  const saving = saveDay.isPending || reflection.saving;
+  const itemsLoaded = dayLoad.status === 'loaded';
+  const loadedDay = itemsLoaded ? dayLoad.data : undefined;
+  // The member's ticks start from each answer's marks.
+  const [ticks, setTicks] = useState<{ of?: DayItems; marked: string[] }>({ marked: [] });
+  if (ticks.of !== loadedDay) setTicks({ of: loadedDay, marked: loadedDay?.marked ?? [] });
+  const marked = ticks.of === loadedDay ? ticks.marked : (loadedDay?.marked ?? []);
+  const items = loadedDay ? withTicks(loadedDay.items, marked) : [];
+
+  const tick = (id: ChecklistItem['id'], wasTicked: boolean) => {
+    const next = toggleMark(marked, id, wasTicked);
+    unsaved.current = { day: shownDay, marked: next };
+    setTicks({ of: loadedDay, marked: next });
+  };
+
+  const applyDate = (day: Date) => {
+    setPickerOpen(false);
+    unsaved.current = undefined;
+    reflection.dropEdits();
+    if (dayText(day) !== shownDay) {
+      setShownDate(day);
+      return;
     }
+    dayLoad.reload();
+    reflection.reload();
+  };
+
+  const save = () => {
+    if (saving || !itemsLoaded) return;
+    saveDay.mutate({ checkDate: shownDay, itemID: marked });
   };
 
   return (
@@ -145,10 +141,10 @@ export function CheckList() {
         <Text style={styles.panelText}>{allTexts.sentences.checklistHeader}</Text>
         <View style={styles.weekCard}>
           <Text style={styles.caption}>{allTexts.Dashboard.checklistProgress}</Text>
-          {weekLoad.failed ? (
-            <LoadFailed onRetry={() => void loadWeek()} testID="checklist-week-failed" />
+          {weekLoad.status === 'failed' ? (
+            <LoadFailed onRetry={weekLoad.reload} testID="checklist-week-failed" />
           ) : (
-            <WeekProgressRow list={week} loading={weekLoad.loading} />
+            <WeekProgressRow list={weekLoad.data ?? noWeek} loading={weekLoad.status === 'loading'} />
           )}
         </View>
         <Pressable style={styles.reflectionPill} onPress={() => setSheetOpen(true)} testID="open-reflection">
@@ -156,10 +152,10 @@ export function CheckList() {
         </Pressable>
       </View>
       <ScrollView style={styles.sheet} contentContainerStyle={styles.sheetContent}>
-        {itemsLoad.loading ? (
+        {dayLoad.status === 'loading' ? (
           <Loader size="small" color={colors.pink16} dynmicStyle={styles.loader} />
-        ) : itemsLoad.failed ? (
-          <LoadFailed onRetry={() => void loadItems(shownRef.current)} testID="checklist-items-failed" />
+        ) : dayLoad.status === 'failed' ? (
+          <LoadFailed onRetry={dayLoad.reload} testID="checklist-items-failed" />
         ) : (
           <>
             <Text style={styles.heading}>{allTexts.headings.checklist}</Text>
@@ -180,11 +176,11 @@ export function CheckList() {
           <View style={styles.savingDisc} testID="checklist-saving">
             <ActivityIndicator size="small" color={colors.white} />
           </View>
-        ) : itemsLoad.loading ? null : (
+        ) : dayLoad.status === 'loading' ? null : (
           <Button
             text={allTexts.buttonTexts.save}
-            disable={!canSave({ pickerOpen, marked, now: new Date(), itemsLoaded: itemsLoad.status === 'loaded' })}
-            onPress={() => void save()}
+            disable={!canSave({ pickerOpen, marked, now: new Date(), itemsLoaded })}
+            onPress={save}
           />
         )}
       </View>
@@ -200,7 +196,7 @@ export function CheckList() {
           reflection={reflection}
           loader={saving}
           onClose={() => setSheetOpen(false)}
-          onRetry={() => void loadReflection(dayText(shownRef.current), { keepEdits: true })}
+          onRetry={reflection.reload}
         />
       </BottomSheet>
       <GenericPopupV2
@@ -211,7 +207,7 @@ export function CheckList() {
         priamryButtonText={allTexts.buttonTexts.ok}
         onPrimaryButtonPress={() => {
           setPopupVisible(false);
-          void loadWeek();
+          weekLoad.reload();
         }}
       />
     </View>

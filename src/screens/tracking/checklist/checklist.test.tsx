@@ -222,6 +222,21 @@ describe('the daily checklist', () => {
     expect([ticked(1), ticked(2), ticked(3)]).toEqual([true, false, true]);
   });
 
+  it('shows the failed state and keeps Save off when the day fails to load again on coming back', async () => {
+    const { ref } = await openChecklist();
+    expect(saveButton()?.props.accessibilityState?.disabled).toBe(false);
+    api.onGet(ITEMS).reply(500, {});
+    act(() => ref.navigate(screenNames.selectDate));
+    act(() => ref.goBack());
+    await settle();
+    expect(screen.getByTestId('checklist-items-failed')).toBeTruthy();
+    expect(screen.queryByTestId('checklist-item-1')).toBeNull();
+    expect(saveButton()?.props.accessibilityState?.disabled).toBe(true);
+    fireEvent.press(within(screen.getByTestId('checklist-save-band')).getByText('Save'));
+    await settle();
+    expect(api.history.post.filter((r) => SAVE.test(r.url ?? ''))).toHaveLength(0);
+  });
+
   it('opens the date chooser for the checklist side', async () => {
     const { ref } = await openChecklist();
     fireEvent.press(screen.getByTestId('header-filter'));

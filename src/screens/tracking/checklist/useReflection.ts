@@ -1,9 +1,11 @@
-import { useCallback, useRef, useState, type SetStateAction } from 'react';
+import { useState, type SetStateAction } from 'react';
 
 import { getCurrentWeekReflection, saveUpdateWeeklyReflection } from '../../../core/api/services/checkList';
+import type { WeeklyReflection, WeeklyReflectionSave } from '../../../core/api/types';
+import { useServerMutation } from '../../../core/queries';
 import { allTexts } from '../../../core/texts';
 import { recordError } from '../../../platform/recordError';
-import { useLoadStatus } from '../shared/useLoadStatus';
+import { useLatestLoad } from '../shared/latestLoad';
 import type { PopupDetails } from './popup';
 import { reflectionOf } from './rules';
 
@@ -15,76 +17,87 @@ export interface ReflectionTexts {
 
 const emptyTexts: ReflectionTexts = { success: '', challenge: '', next: '' };
 
+function textsOf(reflection: WeeklyReflection | undefined): ReflectionTexts {
+  return reflection
+    ? { success: reflection.weeklySucceed, challenge: reflection.weeklyChallanges, next: reflection.weeklyDoBetter }
+    : emptyTexts;
+}
+
 /**
- * The weekly reflection form's values, held by the checklist screen so they outlive the sheet. `setSaving` is the
- * screen's one saving flag, shared with the checklist's own Save.
+ * The weekly reflection of the week of `day`, loaded with the checklist's other loads (at each focus and on the
+ * network's return), and its form, held by the checklist screen so it outlives the sheet. What the member typed
+ * stays through a reload of the same week until it is saved or another day is chosen.
  */
-export function useReflection(setSaving: (saving: boolean) => void) {
-  const [texts, setShownTexts] = useState<ReflectionTexts>(emptyTexts);
+export function useReflection(day: string) {
+  const reflection = useLatestLoad({
+    queryKey: ['currentWeekReflection', day],
+    request: async () => {
+      const answer = await getCurrentWeekReflection(day);
+      return answer?.data?.success === true ? reflectionOf(answer.data.content) : undefined;
+    },
+    everyFocus: true,
+  });
+  // The member's texts since the week's were loaded or saved; none while she has changed nothing.
+  const [edits, setEdits] = useState<ReflectionTexts>();
   const [popupVisible, setPopupVisible] = useState(false);
   const [popup, setPopup] = useState<PopupDetails>({ type: '', tittle: '', description: '' });
-  const week = useRef({ weekId: 0, checkDate: '' });
-  // Whether the member changed the texts since they were loaded or saved.
-  const edited = useRef(false);
-  const saving = useRef(false);
-  const { track, status } = useLoadStatus();
-
-  const setTexts = useCallback((change: SetStateAction<ReflectionTexts>) => {
-    edited.current = true;
-    setShownTexts(change);
-  }, []);
-
-  /** Loads the reflection of the week of `day`; `keepEdits` (a reload of the same day) keeps unsaved typing. */
-  const load = useCallback(
-    async (day: string, { keepEdits = false }: { keepEdits?: boolean } = {}) => {
-      const result = await track(async () => {
-        const answer = await getCurrentWeekReflection(day);
-        return answer?.data?.success === true ? reflectionOf(answer.data.content) : undefined;
-      });
-      if (result.stale || !result.value) return;
-      const reflection = result.value;
-      week.current = { weekId: reflection.weekId, checkDate: day };
-      if (keepEdits && edited.current) return;
-      edited.current = false;
-      setShownTexts({
-        success: reflection.weeklySucceed,
-        challenge: reflection.weeklyChallanges,
-        next: reflection.weeklyDoBetter,
-      });
-    },
-    [track],
-  );
-
-  const save = useCallback(async () => {
-    // Saving what failed to load would write empty answers over the week's real ones.
-    if (saving.current || status !== 'loaded') return;
-    saving.current = true;
-    setSaving(true);
-    try {
-      const answer = await saveUpdateWeeklyReflection({
-        weekId: week.current.weekId,
-        checkDate: week.current.checkDate,
-        weeklySucceed: texts.success,
-        weeklyChallanges: texts.challenge,
-        weeklyDoBetter: texts.next,
-      });
+  const { status, update } = reflection;
+  // The outcome shows as soon as the server has answered.
+  const saveReflection = useServerMutation({
+    mutationFn: async (body: WeeklyReflectionSave) => {
+      const answer = await saveUpdateWeeklyReflection(body);
       const description = typeof answer?.data?.description === 'string' ? answer.data.description : '';
-      if (answer?.data?.success === true) edited.current = false;
+      if (answer?.data?.success === true) {
+        update(
+          (shown) =>
+            shown && {
+              ...shown,
+              weeklySucceed: body.weeklySucceed,
+              weeklyChallanges: body.weeklyChallanges,
+              weeklyDoBetter: body.weeklyDoBetter,
+            },
+        );
+        setEdits(undefined);
+      }
       setPopup(
         answer?.data?.success === true
           ? { type: allTexts.status.success, tittle: allTexts.status.success.toUpperCase(), description }
           : { type: allTexts.status.error, tittle: allTexts.status.error.toUpperCase(), description },
       );
       setPopupVisible(true);
-    } catch (error) {
-      recordError(error);
-    } finally {
-      saving.current = false;
-      setSaving(false);
-    }
-  }, [setSaving, status, texts]);
+    },
+    onError: (error) => recordError(error),
+  });
+  const texts = edits ?? textsOf(reflection.data);
 
-  return { texts, setTexts, load, status, save, popup, popupVisible, setPopupVisible };
+  const setTexts = (change: SetStateAction<ReflectionTexts>) =>
+    setEdits((current) => (typeof change === 'function' ? change(current ?? texts) : change));
+
+  const save = () => {
+    // Saving what failed to load would write empty answers over the week's real ones.
+    if (saveReflection.isPending || status !== 'loaded' || !reflection.data) return;
+    saveReflection.mutate({
+      weekId: reflection.data.weekId,
+      checkDate: day,
+      weeklySucceed: texts.success,
+      weeklyChallanges: texts.challenge,
+      weeklyDoBetter: texts.next,
+    });
+  };
+
+  return {
+    texts,
+    setTexts,
+    status,
+    reload: reflection.reload,
+    /** Drops what the member typed, for another day's reflection. */
+    dropEdits: () => setEdits(undefined),
+    save,
+    saving: saveReflection.isPending,
+    popup,
+    popupVisible,
+    setPopupVisible,
+  };
 }
 
 export type Reflection = ReturnType<typeof useReflection>;

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../../components/buttons';
@@ -11,17 +11,18 @@ import { LoadFailed } from '../../../components/loadFailed';
 import { getTrackById } from '../../../core/api/services/track';
 import type { TrackRecord } from '../../../core/api/types';
 import type { RootStackParamList } from '../../../core/navigation';
-import { useAppContext } from '../../../core/state';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors, fontSize } from '../../../core/theme';
 import { showAlert } from '../../../platform/alert';
 import { captureView, saveToPhotos, shareImage } from '../../../platform/capture';
 import { recordError } from '../../../platform/recordError';
 import { useRouteParams } from '../../shared/useRouteParams';
-import { useLoadStatus } from '../shared/useLoadStatus';
+import { useLatestLoad } from '../shared/latestLoad';
 import { Skeleton } from '../trackList/Skeleton';
 import { comparisonOf, dateBoxText, photoPair } from './rules';
 import { TrackInfoBox } from './TrackInfoBox';
+
+const noComparison: { before: Partial<TrackRecord>; current: Partial<TrackRecord> } = { before: {}, current: {} };
 
 interface Outcome {
   title: string;
@@ -33,30 +34,20 @@ export function FilterTrackMyJouney() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const params = useRouteParams(screenNames.filterTrackMyjourney);
   const trackId = params.trackId;
-  const { networkAvaiable } = useAppContext();
-  // Without a track id nothing is requested and the screen shows its empty state.
-  const { track, loading, failed } = useLoadStatus('idle');
-  const [before, setBefore] = useState<Partial<TrackRecord>>({});
-  const [current, setCurrent] = useState<Partial<TrackRecord>>({});
+  // Loaded when the screen opens and again when the network comes back; a later focus loads nothing. Without a
+  // track id nothing is requested and the screen shows its empty state.
+  const comparison = useLatestLoad({
+    queryKey: ['trackById', trackId],
+    request: async () =>
+      trackId === undefined ? undefined : comparisonOf((await getTrackById(trackId))?.data?.content),
+    enabled: trackId !== undefined,
+  });
+  const { before, current } = comparison.data ?? noComparison;
+  const loading = comparison.status === 'loading';
+  const failed = comparison.status === 'failed';
   const [outcome, setOutcome] = useState<Outcome>();
-  const online = useRef<boolean | null | undefined>(undefined);
   const shareArea = useRef<View>(null);
   const saveArea = useRef<View>(null);
-
-  const load = useCallback(async () => {
-    if (trackId === undefined) return;
-    const result = await track(async () => comparisonOf((await getTrackById(trackId))?.data?.content));
-    if (result.stale || !result.value) return;
-    setBefore(result.value.before);
-    setCurrent(result.value.current);
-  }, [trackId, track]);
-
-  // Loaded when the screen opens and again when the network comes back; a later focus loads nothing.
-  useEffect(() => {
-    const opening = online.current === undefined;
-    if (opening || (networkAvaiable === true && online.current !== true)) void load();
-    online.current = networkAvaiable;
-  }, [load, networkAvaiable]);
 
   const addToPhotos = async () => {
     if (loading || failed || !saveArea.current) {
@@ -91,7 +82,7 @@ export function FilterTrackMyJouney() {
         title={allTexts.screenTitles.viewProgress}
       />
       {failed ? (
-        <LoadFailed onRetry={() => void load()} style={styles.failed} />
+        <LoadFailed onRetry={comparison.reload} style={styles.failed} />
       ) : (
         <ScrollView contentContainerStyle={styles.scroll}>
           <View ref={shareArea} collapsable={false} style={styles.shareArea}>

@@ -1,5 +1,5 @@
-import { DrawerActions, useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { DrawerActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '../../../components/cards';
@@ -11,11 +11,12 @@ import { getRehabPhases } from '../../../core/api/services/pelvicRehab';
 import type { ChecklistDayProgress, RehabPhasesRecord, UserDetails } from '../../../core/api/types';
 import { categoryList } from '../../../core/content/dashboard';
 import type { RootStackParamList } from '../../../core/navigation';
+import { useServerQuery } from '../../../core/queries';
 import { useAppContext } from '../../../core/state';
 import { cacheKeys, getUserDetails } from '../../../core/storage';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors, fontSize, tabBarRoom } from '../../../core/theme';
-import { useLoadStatus } from '../shared/useLoadStatus';
+import { useLatestLoad } from '../shared/latestLoad';
 import { WeekProgressRow } from '../weekRow/WeekProgressRow';
 import { dayPicks, greeting, numberOr, phasePicture, rehabFigures, textOr, userRecord } from './rules';
 import { readCache, writeCache } from './timedCache';
@@ -36,32 +37,17 @@ export function Home() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { setUserRoleId } = useAppContext();
   const [user, setUser] = useState<Partial<UserDetails>>();
-  const [week, setWeek] = useState<unknown>(placeholderWeek);
-  // Whether a week list (cached or fresh) is on screen, so a failed refresh keeps it instead of the failed state.
-  const [weekKnown, setWeekKnown] = useState(false);
-  const [picks, setPicks] = useState<ReturnType<typeof dayPicks>>({});
-  const [rehab, setRehab] = useState<Partial<RehabPhasesRecord>>({ watchHistory: {} });
-  const picksLoad = useLoadStatus();
-  const rehabLoad = useLoadStatus();
-  const weekLoad = useLoadStatus();
-  const { track: trackPicks } = picksLoad;
-  const { track: trackRehab } = rehabLoad;
-  const { track: trackWeek } = weekLoad;
 
-  const loadPicks = useCallback(async () => {
-    const result = await trackPicks(async () => {
+  const picksLoad = useLatestLoad({
+    queryKey: ['recipeAndWorkOutOfDay'],
+    request: async () => {
       const answer = await getRecipeAndWorkOutOfDay();
       return answer?.data?.success === true && Array.isArray(answer.data.content)
         ? dayPicks(answer.data.content)
         : undefined;
-    });
-    if (!result.stale && result.value) setPicks(result.value);
-  }, [trackPicks]);
-
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the load shows its own spinner
-    void loadPicks();
-  }, [loadPicks]);
+    },
+    onReconnect: 'never',
+  });
 
   const showUser = useCallback(
     (value: unknown) => {
@@ -75,26 +61,28 @@ export function Home() {
     [setUserRoleId],
   );
 
-  const loadRehab = useCallback(async () => {
-    const result = await trackRehab(async () => {
+  // The rehab figures and the week are asked again at each focus.
+  const rehabLoad = useLatestLoad({
+    queryKey: ['dashboardRehabPhases'],
+    request: async () => {
       const answer = await getRehabPhases(0);
       const content = answer?.data?.success === true ? answer.data.content : undefined;
       return typeof content === 'object' && content !== null && !Array.isArray(content) ? content : undefined;
-    });
-    if (!result.stale && result.value) setRehab(result.value);
-  }, [trackRehab]);
+    },
+    everyFocus: true,
+    onReconnect: 'never',
+  });
 
-  const loadWeek = useCallback(async () => {
-    const result = await trackWeek(async () => {
+  // A week list on screen (cached or fresh) stays through a failed refresh instead of the failed state.
+  const weekLoad = useServerQuery<unknown[]>({
+    queryKey: ['dashboardWeek'],
+    request: async ({ showEarly }) => {
       const [cachedUser, cachedWeek] = await Promise.all([
         readCache(cacheKeys.userDetails),
         readCache(cacheKeys.checklistPercentage),
       ]);
       showUser(cachedUser);
-      if (Array.isArray(cachedWeek)) {
-        setWeek(cachedWeek);
-        setWeekKnown(true);
-      }
+      if (Array.isArray(cachedWeek)) showEarly(cachedWeek as unknown[]);
       const [stored, answer] = await Promise.all([
         getUserDetails().catch(() => undefined),
         getCheckListPercentageLast7Days(),
@@ -104,19 +92,13 @@ export function Home() {
       if (!Array.isArray(content)) return undefined;
       await writeCache(cacheKeys.checklistPercentage, content);
       return content as unknown[];
-    });
-    if (result.stale || !result.value) return;
-    setWeek(result.value);
-    setWeekKnown(true);
-  }, [showUser, trackWeek]);
+    },
+    everyFocus: true,
+    onReconnect: 'never',
+  });
 
-  useFocusEffect(
-    useCallback(() => {
-      void loadRehab();
-      void loadWeek();
-    }, [loadRehab, loadWeek]),
-  );
-
+  const picks = picksLoad.data ?? {};
+  const rehab: Partial<RehabPhasesRecord> = rehabLoad.data ?? { watchHistory: {} };
   const { completionPercentage, currentPhase } = rehabFigures(rehab.watchHistory);
   const { workout, recipe } = picks;
 
@@ -145,14 +127,14 @@ export function Home() {
               <Text style={styles.pillText}>{allTexts.Dashboard.viewChecklist}</Text>
             </Pressable>
           </View>
-          {weekLoad.failed && !weekKnown ? (
-            <LoadFailed onRetry={() => void loadWeek()} testID="home-week-failed" />
+          {weekLoad.status === 'failed' ? (
+            <LoadFailed onRetry={weekLoad.reload} testID="home-week-failed" />
           ) : (
-            <WeekProgressRow list={week} loading={weekLoad.loading && !weekKnown} />
+            <WeekProgressRow list={weekLoad.data ?? placeholderWeek} loading={weekLoad.status === 'loading'} />
           )}
         </View>
-        {rehabLoad.failed ? (
-          <LoadFailed onRetry={() => void loadRehab()} style={styles.failedCard} testID="home-rehab-failed" />
+        {rehabLoad.status === 'failed' ? (
+          <LoadFailed onRetry={rehabLoad.reload} style={styles.failedCard} testID="home-rehab-failed" />
         ) : (
           <Card
             id={rehabCard.id}
@@ -164,8 +146,8 @@ export function Home() {
             onPress={() => navigation.navigate(screenNames.rehabPhaseVideoPlayer, { phaseId: currentPhase })}
           />
         )}
-        {picksLoad.failed ? (
-          <LoadFailed onRetry={() => void loadPicks()} style={styles.failedCard} testID="home-picks-failed" />
+        {picksLoad.status === 'failed' ? (
+          <LoadFailed onRetry={picksLoad.reload} style={styles.failedCard} testID="home-picks-failed" />
         ) : (
           <>
             <Card

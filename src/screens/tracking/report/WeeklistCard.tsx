@@ -5,11 +5,11 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Loader } from '../../../components/loader';
 import { LoadFailed } from '../../../components/loadFailed';
 import { getCheckListByDatesAndUserID } from '../../../core/api/services/checkList';
-import type { ChecklistDaySummary, ChecklistItem } from '../../../core/api/types';
+import type { ChecklistDaySummary } from '../../../core/api/types';
 import { imageAssets } from '../../../core/images';
 import { colors, fontSize } from '../../../core/theme';
 import { itemsOf } from '../checklist/rules';
-import { useLoadStatus } from '../shared/useLoadStatus';
+import { useLatestLoad } from '../shared/latestLoad';
 import { countText, dayRowText } from './rules';
 
 export interface WeeklistCardProps {
@@ -19,22 +19,25 @@ export interface WeeklistCardProps {
 /** One day of the report: its ticked count, opening to that day's items. */
 export function WeeklistCard({ itemData }: WeeklistCardProps) {
   const [open, setOpen] = useState(false);
-  const [items, setItems] = useState<ChecklistItem[]>([]);
-  const { track, loading, failed } = useLoadStatus('idle');
-
-  const loadItems = async () => {
-    if (typeof itemData.checkDate !== 'string') return;
-    const checkDate = itemData.checkDate;
-    const result = await track(async () =>
-      itemsOf((await getCheckListByDatesAndUserID({ CheckDate: checkDate }))?.data?.content),
-    );
-    if (!result.stale && result.value) setItems(result.value);
-  };
+  // Nothing is asked until the first press.
+  const [asked, setAsked] = useState(false);
+  const checkDate = typeof itemData.checkDate === 'string' ? itemData.checkDate : undefined;
+  const dayItems = useLatestLoad({
+    queryKey: ['checkListByDate', checkDate],
+    request: async () =>
+      checkDate === undefined
+        ? undefined
+        : itemsOf((await getCheckListByDatesAndUserID({ CheckDate: checkDate }))?.data?.content),
+    enabled: asked && checkDate !== undefined,
+    onReconnect: 'never',
+  });
+  const items = dayItems.data ?? [];
 
   // Every press asks again, the one that closes the row included.
   const toggle = () => {
     setOpen((current) => !current);
-    void loadItems();
+    if (asked) dayItems.reload();
+    else setAsked(true);
   };
 
   return (
@@ -48,10 +51,10 @@ export function WeeklistCard({ itemData }: WeeklistCardProps) {
         </Pressable>
       </View>
       {open &&
-        (loading ? (
+        (dayItems.status === 'loading' ? (
           <Loader size="small" color={colors.pink16} />
-        ) : failed ? (
-          <LoadFailed onRetry={() => void loadItems()} testID="report-day-failed" />
+        ) : dayItems.status === 'failed' ? (
+          <LoadFailed onRetry={dayItems.reload} testID="report-day-failed" />
         ) : (
           items.map((item) => (
             <View key={String(item.id)} style={styles.item}>

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../../components/buttons';
@@ -18,7 +18,7 @@ import { colors, fontSize } from '../../../core/theme';
 import { useRouteParams } from '../../shared/useRouteParams';
 import { CheckListInfo } from '../checkListInfo/CheckListInfo';
 import { BottomSheet } from '../shared/BottomSheet';
-import { useLoadStatus } from '../shared/useLoadStatus';
+import { useLatestLoad } from '../shared/latestLoad';
 import { capitalizeWords } from '../../shared/text';
 import { dayListOf, itemListOf, keyOf, messageOf, rangeOf, rangeTexts, reflectionAnswerOf } from './rules';
 import { ShowDataByItem } from './ShowDataByItem';
@@ -27,10 +27,9 @@ import { WeeklyReflectionList } from './WeeklyReflectionList';
 
 type ReportView = 'byDate' | 'byItem';
 
-interface ListState<T> {
-  list: T[];
-  message: string;
-}
+const noDays: ChecklistDaySummary[] = [];
+const noItems: ChecklistItemSummary[] = [];
+const noReflections: WeekReflectionRecord[] = [];
 
 /** The checklist over a range of days, by day or by item, with the weekly reflections of that range. */
 export function WeeklyCheckList() {
@@ -41,59 +40,48 @@ export function WeeklyCheckList() {
   const range = rangeOf(startDate, endDate);
   const { dateRange, dayRange } = rangeTexts(startDate, endDate);
   const [active, setActive] = useState<ReportView>('byDate');
-  // Without a range nothing is requested and the report shows its empty state.
-  const viewLoad = useLoadStatus(range ? 'loading' : 'idle');
-  const reflectionLoad = useLoadStatus(range ? 'loading' : 'idle');
-  const [days, setDays] = useState<ListState<ChecklistDaySummary>>({ list: [], message: '' });
-  const [items, setItems] = useState<ListState<ChecklistItemSummary>>({ list: [], message: '' });
-  const [reflections, setReflections] = useState<ListState<WeekReflectionRecord>>({ list: [], message: '' });
-  const [sheetOpen, setSheetOpen] = useState(false);
-  // The range the screen was created with; later params change only the header.
-  const created = useRef(range);
-  const { track: trackView } = viewLoad;
-  const { track: trackReflections } = reflectionLoad;
-
-  const loadView = useCallback(
-    async (view: ReportView) => {
-      const body = created.current;
-      if (!body) return;
-      if (view === 'byDate') {
-        const result = await trackView(async () => {
-          const answer = await getAllCheckListByDates(body);
-          const list = dayListOf(answer?.data?.content);
-          return list && { list, message: messageOf(answer?.data?.description) };
-        });
-        if (!result.stale && result.value) setDays(result.value);
-      } else {
-        const result = await trackView(async () => {
-          const answer = await getAllCheckListByItem(body);
-          const list = itemListOf(answer?.data?.content);
-          return list && { list, message: messageOf(answer?.data?.description) };
-        });
-        if (!result.stale && result.value) setItems(result.value);
-      }
+  // The range the screen was created with; later params change only the header. Without a range nothing is
+  // requested and the report shows its empty state.
+  const [created] = useState(range);
+  // The by-item view is asked for on the first press of its tab.
+  const [byItemAsked, setByItemAsked] = useState(false);
+  const daysLoad = useLatestLoad({
+    queryKey: ['allCheckListByDates', created],
+    request: async () => {
+      if (!created) return undefined;
+      const answer = await getAllCheckListByDates(created);
+      const list = dayListOf(answer?.data?.content);
+      return list && { list, message: messageOf(answer?.data?.description) };
     },
-    [trackView],
-  );
+    enabled: created !== undefined,
+    onReconnect: 'never',
+  });
+  const itemsLoad = useLatestLoad({
+    queryKey: ['allCheckListByItem', created],
+    request: async () => {
+      if (!created) return undefined;
+      const answer = await getAllCheckListByItem(created);
+      const list = itemListOf(answer?.data?.content);
+      return list && { list, message: messageOf(answer?.data?.description) };
+    },
+    enabled: byItemAsked && created !== undefined,
+    onReconnect: 'never',
+  });
+  const reflectionLoad = useLatestLoad({
+    queryKey: ['allWeekReflectionList', created?.fromDate, created?.toDate],
+    request: async () =>
+      created && reflectionAnswerOf((await getAllWeekReflectionList(created.fromDate, created.toDate))?.data),
+    enabled: created !== undefined,
+    onReconnect: 'never',
+  });
+  const [sheetOpen, setSheetOpen] = useState(false);
 
-  const loadReflections = useCallback(async () => {
-    const body = created.current;
-    if (!body) return;
-    const result = await trackReflections(async () =>
-      reflectionAnswerOf((await getAllWeekReflectionList(body.fromDate, body.toDate))?.data),
-    );
-    const answer = result.stale ? undefined : result.value;
-    if (answer) setReflections((shown) => ({ list: answer.list ?? shown.list, message: answer.message }));
-  }, [trackReflections]);
-
-  useEffect(() => {
-    void loadView('byDate');
-    void loadReflections();
-  }, [loadView, loadReflections]);
-
+  // Every press of a tab asks for its view again.
   const press = (view: ReportView) => {
     setActive(view);
-    void loadView(view);
+    if (view === 'byDate') daysLoad.reload();
+    else if (byItemAsked) itemsLoad.reload();
+    else setByItemAsked(true);
   };
 
   const tab = (view: ReportView, label: string) => (
@@ -108,8 +96,9 @@ export function WeeklyCheckList() {
     </Pressable>
   );
 
-  const shown = active === 'byDate' ? days : items;
-  const empty = <Text style={styles.message}>{shown.message}</Text>;
+  const viewLoad = active === 'byDate' ? daysLoad : itemsLoad;
+  const empty = <Text style={styles.message}>{viewLoad.data?.message ?? ''}</Text>;
+  const reflections = reflectionLoad.data;
 
   return (
     <View style={styles.screen} testID="report-screen">
@@ -144,13 +133,13 @@ export function WeeklyCheckList() {
         {tab('byItem', allTexts.buttonTexts.byItem)}
       </View>
       <View style={styles.listArea}>
-        {viewLoad.loading ? (
+        {viewLoad.status === 'loading' ? (
           <Loader size="small" color={colors.pink16} dynmicStyle={styles.loader} />
-        ) : viewLoad.failed ? (
-          <LoadFailed onRetry={() => void loadView(active)} testID="report-list-failed" />
+        ) : viewLoad.status === 'failed' ? (
+          <LoadFailed onRetry={viewLoad.reload} testID="report-list-failed" />
         ) : active === 'byDate' ? (
           <FlatList
-            data={days.list}
+            data={daysLoad.data?.list ?? noDays}
             keyExtractor={keyOf}
             renderItem={({ item }) => <WeeklistCard itemData={item} />}
             ListEmptyComponent={empty}
@@ -161,7 +150,7 @@ export function WeeklyCheckList() {
           />
         ) : (
           <FlatList
-            data={items.list}
+            data={itemsLoad.data?.list ?? noItems}
             keyExtractor={keyOf}
             renderItem={({ item }) => <ShowDataByItem itemData={item} />}
             ListEmptyComponent={empty}
@@ -186,14 +175,14 @@ export function WeeklyCheckList() {
         closeOnBackdrop={false}
         testID="report-reflection-sheet"
       >
-        {reflectionLoad.failed ? (
-          <LoadFailed onRetry={() => void loadReflections()} testID="report-reflections-failed" />
+        {reflectionLoad.status === 'failed' ? (
+          <LoadFailed onRetry={reflectionLoad.reload} testID="report-reflections-failed" />
         ) : (
           <FlatList
-            data={reflections.list}
+            data={reflections?.list ?? noReflections}
             keyExtractor={keyOf}
             renderItem={({ item }) => <WeeklyReflectionList itemData={item} onClose={() => setSheetOpen(false)} />}
-            ListEmptyComponent={<Text style={styles.message}>{reflections.message}</Text>}
+            ListEmptyComponent={<Text style={styles.message}>{reflections?.message ?? ''}</Text>}
             initialNumToRender={8}
             windowSize={5}
           />

@@ -1,11 +1,12 @@
 import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { Button } from '../../../components/buttons';
 import { AlertOption, GenericPopupV2 } from '../../../components/dialogs';
 import { Header } from '../../../components/header';
 import type { RootStackParamList } from '../../../core/navigation';
+import { useServerMutation } from '../../../core/queries';
 import { useAppContext } from '../../../core/state';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors, fontSize } from '../../../core/theme';
@@ -26,7 +27,7 @@ import {
   type Measures,
   type PhotoSlot,
 } from './rules';
-import { submitTrack, type TrackOutcome } from './submitTrack';
+import { submitTrack, type TrackOutcome, type TrackSubmission } from './submitTrack';
 
 type Side = 'front' | 'side';
 
@@ -59,16 +60,15 @@ export function Welcome() {
   const [front, setFront] = useState<PhotoSlot>(() => keptPhoto(track?.frontImage));
   const [side, setSide] = useState<PhotoSlot>(() => keptPhoto(track?.sideImage));
   const [choosing, setChoosing] = useState<Side>();
+  // The form stays locked from a save on, until a refusal gives it back.
   const [saving, setSaving] = useState(false);
-  const [buttonLoading, setButtonLoading] = useState(false);
   const [outcome, setOutcome] = useState<TrackOutcome>();
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
+  const submit = useServerMutation({
+    mutationFn: async (submission: TrackSubmission) => {
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+      return submitTrack(submission);
     },
-    [],
-  );
+  });
 
   // Whenever the remembered values change, the fields are seeded from them again and their marks cleared.
   const remember = (values: Measures) => {
@@ -114,18 +114,18 @@ export function Welcome() {
     if (Object.keys(measureErrors(fields)).length > 0 || saving) return;
     Keyboard.dismiss();
     setSaving(true);
-    setButtonLoading(true);
-    const values = fields;
-    // The pop-up waits for the server's answer, so a refusal is never shown as a success.
-    setTimeout(() => {
-      void submitTrack({ values, front, side, metric, track }).then((result) => {
-        if (!mounted.current) return;
-        setOutcome(result);
-        setButtonLoading(false);
-        // A failed save gives the form back with everything as typed, for another try.
-        if (!result.success) setSaving(false);
-      });
-    }, 1000);
+    // The pop-up waits for the server's answer, so a refusal is never shown as a success; a form left meanwhile
+    // shows nothing.
+    submit.mutate(
+      { values: fields, front, side, metric, track },
+      {
+        onSuccess: (result) => {
+          setOutcome(result);
+          // A failed save gives the form back with everything as typed, for another try.
+          if (!result.success) setSaving(false);
+        },
+      },
+    );
   };
 
   const measure = (key: MeasureKey, title: string) => (
@@ -227,7 +227,7 @@ export function Welcome() {
       <View style={styles.pinned}>
         <Button
           text={updateWording ? allTexts.buttonTexts.updateTrack : allTexts.buttonTexts.addTrack}
-          isLoading={buttonLoading}
+          isLoading={submit.isPending}
           onPress={save}
           customStyle={styles.saveButton}
         />

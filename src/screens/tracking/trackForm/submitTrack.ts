@@ -23,20 +23,16 @@ async function photoPart(slot: PhotoSlot): Promise<FilePart | null> {
   return uploadPicturePart(slot.uri, () => showAlert('Error in Image Compression'));
 }
 
-/** Sends the track: the chosen photos resized, front first; the outcome is what the pop-up shows. */
-export async function submitTrack({
-  values,
-  front,
-  side,
-  metric,
-  track,
-}: {
+export interface TrackSubmission {
   values: Measures;
   front: PhotoSlot;
   side: PhotoSlot;
   metric: boolean;
   track: Partial<TrackRecord> | undefined;
-}): Promise<TrackOutcome> {
+}
+
+/** Sends the track: the chosen photos resized, front first; the outcome is what the pop-up shows. */
+export async function submitTrack({ values, front, side, metric, track }: TrackSubmission): Promise<TrackOutcome> {
   let withPhoto = false;
   try {
     const frontPart = await photoPart(front);

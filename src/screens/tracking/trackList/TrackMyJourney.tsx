@@ -1,18 +1,16 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { FilterIcon, Header } from '../../../components/header';
 import { Loader } from '../../../components/loader';
 import { LoadFailed } from '../../../components/loadFailed';
 import { getAllTrack } from '../../../core/api/services/track';
-import type { DateRangeRequest, TrackRecord } from '../../../core/api/types';
+import type { DateRangeRequest } from '../../../core/api/types';
 import type { RootStackParamList } from '../../../core/navigation';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors, fontSize } from '../../../core/theme';
-import { useLoadOnReconnect } from '../../shared/useLoadOnReconnect';
 import { useRouteParams } from '../../shared/useRouteParams';
-import { useLoadStatus } from '../shared/useLoadStatus';
+import { useLatestLoad } from '../shared/latestLoad';
 import { chooserRange, tracksOf } from './rules';
 import { TrackCard } from './TrackCard';
 
@@ -23,23 +21,19 @@ export function TrackMyJourney() {
   const startDate = params.startDate;
   const endDate = params.endDate;
   const hideTrackButton = params.hideTrackButton === true;
-  const [tracks, setTracks] = useState<TrackRecord[]>([]);
-  const { track, loading, failed } = useLoadStatus();
-
+  // Without a range (a notification opened the list) the request carries no dates.
+  const body = (
+    startDate !== undefined && endDate !== undefined ? { fromDate: startDate, toDate: endDate } : {}
+  ) as DateRangeRequest;
   // The focus, a returning network and a pull-down all load alike: the content becomes the spinner meanwhile.
-  const load = useCallback(async () => {
-    // Without a range (a notification opened the list) the request carries no dates.
-    const body = (
-      startDate !== undefined && endDate !== undefined ? { fromDate: startDate, toDate: endDate } : {}
-    ) as DateRangeRequest;
-    const result = await track(async () => tracksOf((await getAllTrack(body))?.data?.content));
-    if (!result.stale && result.value) setTracks(result.value);
-  }, [startDate, endDate, track]);
-
-  useLoadOnReconnect(
-    useCallback(() => void load(), [load]),
-    { everyFocus: true },
-  );
+  const trackList = useLatestLoad({
+    queryKey: ['allTracks', body],
+    request: async () => tracksOf((await getAllTrack(body))?.data?.content),
+    everyFocus: true,
+  });
+  const tracks = trackList.data ?? [];
+  const loading = trackList.status === 'loading';
+  const failed = trackList.status === 'failed';
 
   return (
     <View style={styles.screen} testID="track-list-screen">
@@ -96,10 +90,10 @@ export function TrackMyJourney() {
           data={failed ? [] : tracks}
           keyExtractor={(item) => String(item.id)}
           renderItem={({ item }) => <TrackCard item={item} />}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={() => void load()} />}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={trackList.reload} />}
           ListEmptyComponent={
             failed ? (
-              <LoadFailed onRetry={() => void load()} style={styles.failed} />
+              <LoadFailed onRetry={trackList.reload} style={styles.failed} />
             ) : (
               <Text style={styles.empty}>{allTexts.trackMyJourney.noTrackAvailableL}</Text>
             )

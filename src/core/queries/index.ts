@@ -1,5 +1,9 @@
 export { queryClient } from './client';
 export { loadStatusOf, type LoadStatus } from './loadStatus';
+export { latestLoadStatus } from './loadStatus';
+export { nextLoadEnd } from './nextLoadEnd';
+export { useEachAnswer } from './useEachAnswer';
+export { useQuietReload } from './useQuietReload';
 export {
   LoadFailedError,
   useServerMutation,

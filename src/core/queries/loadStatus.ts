@@ -22,3 +22,12 @@ export function loadStatusOf({ hasData, fetching, failed, disabled }: QueryFacts
   if (fetching) return 'loading';
   return failed ? 'failed' : 'loading';
 }
+
+/**
+ * The reading for a screen that shows its loading state through every load, with an answer shown or not, and its
+ * failed state when the latest load failed, even over an earlier answer.
+ */
+export function latestLoadStatus({ refreshing, lastLoadFailed }: { refreshing: boolean; lastLoadFailed: boolean }) {
+  const status: LoadStatus = refreshing ? 'loading' : lastLoadFailed ? 'failed' : 'loaded';
+  return status;
+}

@@ -232,6 +232,60 @@ describe('structuralSharing', () => {
   });
 });
 
+describe('useServerQuery, after an answer', () => {
+  it('keeps the answer through a failed reload, says the latest load failed, and counts each answer', async () => {
+    const request = jest.fn<Promise<string | undefined>, []>().mockResolvedValueOnce('first');
+    request.mockResolvedValueOnce(undefined).mockResolvedValueOnce('first');
+    function Counted() {
+      const load = useServerQuery({ queryKey: ['counted'], request });
+      return (
+        <Pressable onPress={load.reload}>
+          <Text>{`${load.status} ${load.data ?? '-'} failed ${String(load.lastLoadFailed)} answers ${load.answers}`}</Text>
+        </Pressable>
+      );
+    }
+    renderScreen(Counted);
+    expect(await screen.findByText('loaded first failed false answers 1')).toBeTruthy();
+    fireEvent.press(screen.getByText(/^loaded/));
+    expect(await screen.findByText('loaded first failed true answers 1')).toBeTruthy();
+    fireEvent.press(screen.getByText(/^loaded/));
+    // The same answer again is a new answer.
+    expect(await screen.findByText('loaded first failed false answers 2')).toBeTruthy();
+  });
+});
+
+describe('useServerQuery, on a screen drawn before it is opened', () => {
+  it('with everyFocus, a screen drawn beneath loads when it is first focused, and again on each later focus', async () => {
+    const request = jest.fn().mockResolvedValue('answer');
+    function Beneath() {
+      const load = useServerQuery({ queryKey: ['beneath'], request, everyFocus: true });
+      return <Text>{`beneath ${load.data ?? '-'}`}</Text>;
+    }
+    function OnTop() {
+      const navigation = useNavigation<NavigationProp<{ Start: undefined }>>();
+      return (
+        <Pressable onPress={() => navigation.navigate('Start')}>
+          <Text>back</Text>
+        </Pressable>
+      );
+    }
+    function StandIn({ route }: { route: { name: string } }) {
+      return route.name === 'Start' ? <Beneath /> : <Text>{route.name}</Text>;
+    }
+    const { ref } = renderScreen(OnTop, { below: 'Start', standIn: StandIn, otherRoutes: ['Later'] });
+    await screen.findByText('back');
+    expect(request).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('back'));
+    expect(await screen.findByText('beneath answer')).toBeTruthy();
+    expect(request).toHaveBeenCalledTimes(1);
+    act(() => ref.navigate('Later'));
+    act(() => ref.goBack());
+    await screen.findByText('beneath answer');
+    await act(async () => undefined);
+    expect(request).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('the app focus', () => {
   it('follows the app state, so the query layer knows when the app is in front', () => {
     const listeners: ((state: string) => void)[] = [];

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { onlineManager, useMutation, useQuery, type QueryKey, type UseMutationOptions } from '@tanstack/react-query';
-import { useCallback, useContext, useEffect, useRef, type RefObject } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState, type RefObject } from 'react';
 
 import { recordError } from '../../platform/recordError';
 import { useAppContext } from '../state';
@@ -28,7 +28,10 @@ export interface ServerQueryOptions<T> {
   queryKey: QueryKey;
   /** Resolves to what the screen shows, or `undefined` when the load failed; a throw also counts as failed. */
   request: (context: RequestContext<T>) => Promise<T | undefined>;
-  /** Loads again each time the screen regains focus (the screen's creation makes the first load). */
+  /**
+   * Loads on each focus of the screen: the first load waits for its first focus (a tab drawn before it is opened
+   * loads when it is), and each later focus loads again.
+   */
   everyFocus?: boolean;
   /** Whether a return of the network loads again; by default every time. */
   onReconnect?: OnReconnect;
@@ -48,6 +51,8 @@ export interface ServerQuery<T> {
   refreshing: boolean;
   /** The latest load failed, even while an earlier answer stays in `data` (a later page that did not come). */
   lastLoadFailed: boolean;
+  /** How many answers `queryKey` has had: grows with each successful load, the same answer or not, and each update. */
+  answers: number;
   /** Loads again and keeps what is shown meanwhile; with nothing shown the status reads loading ("Try Again"). */
   reload: () => void;
   /** Drops what is shown and loads again, so the screen shows its loading state. */
@@ -98,6 +103,17 @@ function useRefetchOnLaterFocus(enabled: boolean, refetch: () => void): RefObjec
   return screenFocused;
 }
 
+/** Whether the screen, drawn without focus, has not been focused yet; outside any screen there is nothing to await. */
+function useAwaitedFirstFocus(awaits: boolean): boolean {
+  const navigation = useContext(NavigationContext);
+  const [awaiting, setAwaiting] = useState(() => awaits && navigation !== undefined && !navigation.isFocused());
+  useEffect(() => {
+    if (!awaiting || !navigation) return undefined;
+    return navigation.addListener('focus', () => setAwaiting(false));
+  }, [awaiting, navigation]);
+  return awaiting;
+}
+
 /**
  * A screen's server state: loaded when the screen is created, under `queryKey`, with the status of the kit's
  * load-failed state, and loaded again as `everyFocus` and `onReconnect` say.
@@ -113,6 +129,7 @@ export function useServerQuery<T>({
   useOnlineManagerFollowsNetworkWatch();
   // A screen that loads on every focus loads again when it comes back to the front, so a return of the network
   // reloads it only while it is in front.
+  const awaitingFocus = useAwaitedFirstFocus(everyFocus);
   const reloadOnFocus = useRef<() => void>(() => undefined);
   const reloadOnLaterFocus = useCallback(() => reloadOnFocus.current(), []);
   const screenFocused = useRefetchOnLaterFocus(everyFocus && enabled, reloadOnLaterFocus);
@@ -120,7 +137,7 @@ export function useServerQuery<T>({
   const query = useQuery<T>(
     {
       queryKey,
-      enabled,
+      enabled: enabled && !awaitingFocus,
       structuralSharing,
       refetchOnReconnect: (current) =>
         inFrontOrAlways(onReconnect === 'always' || (onReconnect === 'whenFailed' && current.state.status === 'error')),
@@ -168,6 +185,7 @@ export function useServerQuery<T>({
     }),
     refreshing: query.isFetching,
     lastLoadFailed: query.isError,
+    answers: queryClient.getQueryState(queryKey)?.dataUpdateCount ?? 0,
     reload,
     reloadAfresh,
     update,

@@ -1,23 +1,12 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  NavigationIndependentTree,
-  useRoute,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
 import { act, type ComponentType, type ReactNode, useContext, useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
+import { renderScreen as renderWithNavigation } from '../../../jest/renderScreen';
 import type { RehabVideo } from '../../core/api/types';
 import { AppContext, type AppState } from '../../core/state/AppContext';
 
-const Stack = createStackNavigator();
-
 /** Stands in for the screens a screen opens: it shows the route's name and its params. */
-function StandIn() {
-  const route = useRoute();
+function StandIn({ route }: { route: { name: string; params?: object } }) {
   return <Text testID="stand-in">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
 }
 
@@ -48,22 +37,12 @@ export function renderScreen(
   otherRoutes: string[] = [],
   appState?: Partial<AppState>,
 ) {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  const utils = render(
-    <NetworkState given={appState}>
-      <NavigationIndependentTree>
-        <NavigationContainer ref={ref}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Subject" component={Screen} initialParams={params} />
-            {otherRoutes.map((name) => (
-              <Stack.Screen key={name} name={name} component={StandIn} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </NavigationIndependentTree>
-    </NetworkState>,
-  );
-  return { ...utils, ref };
+  return renderWithNavigation(Screen, {
+    params,
+    otherRoutes,
+    standIn: StandIn,
+    wrapper: ({ children }) => <NetworkState given={appState}>{children}</NetworkState>,
+  });
 }
 
 const categoryNames = ['', 'Instructional Video', 'Follow Along Video', 'Burnout Video', 'Instruction'];

@@ -1,21 +1,8 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  NavigationIndependentTree,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { useContext, useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { Text } from 'react-native';
 
+import { renderScreen as renderWithNavigation } from '../../../jest/renderScreen';
 import { AppContext } from '../../core/state/AppContext';
-
-const Stack = createStackNavigator();
-
-function Placeholder({ route }: { route: { name: string } }) {
-  return <Text>{`route ${route.name}`}</Text>;
-}
 
 const network: { set?: (available: boolean) => void } = {};
 
@@ -44,24 +31,10 @@ export function renderScreen(
   otherRoutes: string[] = [],
   { online = true }: { online?: boolean } = {},
 ) {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  const utils = render(
-    <NetworkState online={online}>
-      <NavigationIndependentTree>
-        <NavigationContainer
-          ref={ref}
-          initialState={{ index: 1, routes: [{ name: 'Start' }, { name: 'Subject', params }] }}
-        >
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Start" component={Placeholder} />
-            <Stack.Screen name="Subject" component={Screen} />
-            {otherRoutes.map((name) => (
-              <Stack.Screen key={name} name={name} component={Placeholder} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </NavigationIndependentTree>
-    </NetworkState>,
-  );
-  return { ...utils, ref };
+  return renderWithNavigation(Screen, {
+    params,
+    otherRoutes,
+    below: 'Start',
+    wrapper: ({ children }) => <NetworkState online={online}>{children}</NetworkState>,
+  });
 }

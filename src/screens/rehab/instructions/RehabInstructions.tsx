@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Header } from '../../../components/header';
@@ -11,7 +10,7 @@ import { allTexts, screenNames } from '../../../core/texts';
 import { colors } from '../../../core/theme';
 import { describeError } from '../../../platform/recordError';
 import { useRouteParams } from '../../shared/useRouteParams';
-import { useLoadStatus } from '../shared/useLoadStatus';
+import { latestLoadStatus, useServerQuery } from '../../../core/queries';
 import { ExerciseCard } from './ExerciseCard';
 import { instructionsTitle, readExercises } from './rules';
 
@@ -25,23 +24,22 @@ export function RehabInstructions() {
   const params = useRouteParams(screenNames.rehabInstructions);
   const phase = params.phaseId;
   const listId = params.instructionId;
-  const [exercises, setExercises] = useState<WorkoutExercise[]>([]);
-  const { status, failed, begin } = useLoadStatus(listId === undefined ? 'loaded' : 'loading');
-  const [attempt, setAttempt] = useState(0);
-
-  useEffect(() => {
-    if (listId === undefined) return;
-    const { end } = begin();
-    getAllWorkoutDetailById(listId)
-      .then((answer) => {
-        const found = answer?.data?.success === true;
-        if (end(found) && found) setExercises(readExercises(answer.data.content));
-      })
-      .catch((error: unknown) => {
+  const exercises = useServerQuery({
+    queryKey: ['getAllWorkoutDetailById', listId, 'rehabInstructions'],
+    request: async () => {
+      if (listId === undefined) return undefined;
+      try {
+        const answer = await getAllWorkoutDetailById(listId);
+        return answer?.data?.success === true ? readExercises(answer.data.content) : undefined;
+      } catch (error) {
         console.warn('Failed to load the instructions', describeError(error));
-        end(false);
-      });
-  }, [listId, attempt, begin]);
+        return undefined;
+      }
+    },
+    onReconnect: 'never',
+    enabled: listId !== undefined,
+  });
+  const status = latestLoadStatus(exercises);
 
   return (
     <View style={styles.screen} testID="rehab-instructions-screen">
@@ -52,11 +50,11 @@ export function RehabInstructions() {
       />
       {status === 'loading' ? (
         <Loader size="small" color={colors.pink16} dynmicStyle={styles.loader} />
-      ) : failed ? (
-        <LoadFailed onRetry={() => setAttempt((count) => count + 1)} />
+      ) : status === 'failed' ? (
+        <LoadFailed onRetry={exercises.reload} />
       ) : (
         <FlatList
-          data={exercises}
+          data={exercises.data ?? []}
           keyExtractor={keyOf}
           renderItem={renderExercise}
           contentContainerStyle={styles.list}

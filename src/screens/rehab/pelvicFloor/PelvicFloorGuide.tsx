@@ -1,12 +1,11 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Header } from '../../../components/header';
 import type { RootStackParamList } from '../../../core/navigation';
 import { ItemList } from '../../shared/ItemList';
 import { getAllPdf } from '../../../core/api/services';
-import type { GuidePdfRecord } from '../../../core/api/types';
+import { useServerQuery } from '../../../core/queries';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors } from '../../../core/theme';
 import { describeError } from '../../../platform/recordError';
@@ -19,13 +18,20 @@ const PELVIC_GUIDE_POSITION = 3;
 /** The pelvic floor menu: the rehab guide as a PDF, and the posture and exercise progressions. */
 export function PelvicFloorGuide() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const [pdfs, setPdfs] = useState<GuidePdfRecord[]>([]);
-
-  useEffect(() => {
-    getAllPdf()
-      .then((answer) => setPdfs(readGuidePdfs(answer?.data)))
-      .catch((error: unknown) => console.warn('Failed to load the guides', describeError(error)));
-  }, []);
+  // Without the guide list the viewer says the guide is not available.
+  const guides = useServerQuery({
+    queryKey: ['getAllPdf', 'guidePdfs'],
+    request: async () => {
+      try {
+        return readGuidePdfs((await getAllPdf())?.data);
+      } catch (error) {
+        console.warn('Failed to load the guides', describeError(error));
+        return [];
+      }
+    },
+    onReconnect: 'never',
+  });
+  const pdfs = guides.data ?? [];
 
   const names = allTexts.cardNames;
   return (

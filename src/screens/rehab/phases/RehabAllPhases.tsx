@@ -1,18 +1,17 @@
-import { DrawerActions, useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { DrawerActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Header } from '../../../components/header';
 import { Loader } from '../../../components/loader';
 import { LoadFailed } from '../../../components/loadFailed';
 import { getRehabPhases } from '../../../core/api/services';
-import type { RehabPhasesRecord } from '../../../core/api/types';
 import type { RootStackParamList } from '../../../core/navigation';
+import { latestLoadStatus, useServerQuery } from '../../../core/queries';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors, fontSize, tabBarRoom } from '../../../core/theme';
 import { describeError } from '../../../platform/recordError';
 import { emptyRehabRecord, readRehabRecord } from '../progress';
-import { useLoadStatus } from '../shared/useLoadStatus';
 import { PhaseCard } from './PhaseCard';
 import { RehabInfoIcon } from './RehabInfoIcon';
 import { phaseCards, scrollOffsetFor, scrollTarget, type PhaseCardModel } from './rules';
@@ -23,36 +22,37 @@ const SCROLL_DELAY_MS = 300;
 /** The "Rehab" tab: the twelve phases in order, the one to work on marked, and the list scrolled to it. */
 export function RehabAllPhases() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const [record, setRecord] = useState<RehabPhasesRecord>(emptyRehabRecord);
-  const { status, failed, begin } = useLoadStatus();
+  const phases = useServerQuery({
+    queryKey: ['getRehabPhases', 0, 'content'],
+    request: async () => {
+      try {
+        const answer = await getRehabPhases(0);
+        return answer?.data?.success === true ? { content: answer.data.content as unknown } : undefined;
+      } catch (error) {
+        console.warn('Failed to load the rehab phases', describeError(error));
+        return undefined;
+      }
+    },
+    everyFocus: true,
+    // The tab is drawn when the app starts; the phases load when it is opened.
+    onReconnect: 'never',
+  });
+  const status = latestLoadStatus(phases);
   const loading = status === 'loading';
-  const [loads, setLoads] = useState(0);
+  const failed = status === 'failed';
   const scrollRef = useRef<ScrollView>(null);
   const contentRef = useRef<View>(null);
   const markRef = useRef<View>(null);
 
-  const load = useCallback(() => {
-    const { end } = begin();
-    getRehabPhases(0)
-      .then((answer) => {
-        const found = answer?.data?.success === true;
-        if (!end(found)) return;
-        if (found) setRecord(readRehabRecord(answer.data.content));
-        setLoads((count) => count + 1);
-      })
-      .catch((error: unknown) => {
-        console.warn('Failed to load the rehab phases', describeError(error));
-        end(false);
-      });
-  }, [begin]);
-
-  useFocusEffect(load);
-
-  const cards = useMemo(() => phaseCards(record), [record]);
+  const answered = phases.data;
+  const cards = useMemo(
+    () => phaseCards(answered ? readRehabRecord(answered.content) : emptyRehabRecord()),
+    [answered],
+  );
   const target = scrollTarget(cards);
 
   useEffect(() => {
-    if (loading || failed || loads === 0 || cards.length === 0) return undefined;
+    if (loading || failed || cards.length === 0) return undefined;
     const timer = setTimeout(() => {
       const mark = markRef.current;
       const content = contentRef.current;
@@ -64,7 +64,7 @@ export function RehabAllPhases() {
       );
     }, SCROLL_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [loading, failed, loads, cards.length]);
+  }, [loading, failed, cards.length]);
 
   const open = (card: PhaseCardModel) => navigation.navigate(screenNames.rehabPhaseVideoPlayer, card.params);
 
@@ -79,7 +79,7 @@ export function RehabAllPhases() {
       {loading ? (
         <Loader size="small" color={colors.pink16} dynmicStyle={styles.loader} />
       ) : failed ? (
-        <LoadFailed onRetry={load} style={styles.failed} />
+        <LoadFailed onRetry={phases.reload} style={styles.failed} />
       ) : (
         <ScrollView ref={scrollRef} contentContainerStyle={styles.scroll} testID="rehab-phases-list">
           <View ref={contentRef} collapsable={false}>

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { addUpdateRehabPhases, getRehabPhases } from '../../../core/api/services';
 import type { RehabVideo } from '../../../core/api/types';
+import { latestLoadStatus, useEachAnswer, useServerMutation, useServerQuery } from '../../../core/queries';
 import { describeError } from '../../../platform/recordError';
 import { slotsOf, type PhaseVideos } from '../phases/rules';
 import { phaseGroupKey, readRehabRecord, writeRehabCache } from '../progress';
@@ -16,6 +17,18 @@ function completionFailure(answer: { data?: { description?: unknown } } | undefi
   return typeof description === 'string' && description !== '' ? description : playerTexts.noAnswer;
 }
 
+/** The videos of one phase in the answer to its fetch; a phase the programme does not have gives none. */
+async function fetchPhaseGroup(phase: number) {
+  try {
+    const answer = await getRehabPhases(phase);
+    if (answer?.data?.success !== true) return undefined;
+    return { group: readRehabRecord(answer.data.content).groupedVideos[phaseGroupKey(phase)] };
+  } catch (error) {
+    logError('Failed to load the rehab phase')(error);
+    return undefined;
+  }
+}
+
 /**
  * One phase's videos, the selected one and the member's verdict, with the steps that fetch a phase and record
  * one as done. Only the answer to the latest fetch is applied; a fetch that fails leaves `failed` set until the
@@ -25,92 +38,85 @@ export function usePhase(routePhase: number | undefined) {
   const [slots, setSlots] = useState<PhaseVideos>({});
   const [selected, setSelected] = useState<RehabVideo>();
   const [choice, setChoice] = useState<PhaseChoice>();
-  const [loading, setLoading] = useState(routePhase !== undefined);
+  const [asked, setAsked] = useState(routePhase);
   const [openedWith, setOpenedWith] = useState(routePhase);
-  const [saving, setSaving] = useState(false);
-  const [failed, setFailed] = useState(false);
   const [saveError, setSaveError] = useState<string>();
-  const latest = useRef(0);
   const savingNow = useRef(false);
 
-  // New route params start a new load at once, before the effect below fetches it.
+  // New route params start a new load at once.
   if (openedWith !== routePhase) {
     setOpenedWith(routePhase);
-    setLoading(routePhase !== undefined);
-    setFailed(false);
+    setAsked(routePhase);
   }
 
-  const fetchPhase = useCallback((phase: number) => {
-    const request = ++latest.current;
-    return getRehabPhases(phase)
-      .then((answer) => {
-        if (request !== latest.current) return;
-        const found = answer?.data?.success === true;
-        setFailed(!found);
-        if (!found) return;
-        setChoice(undefined);
-        const group = readRehabRecord(answer.data.content).groupedVideos[phaseGroupKey(phase)];
-        if (!group) return;
-        const next = slotsOf(group, 'categoryId');
-        setSlots(next);
-        if (next.instructional) setSelected(next.instructional);
-      })
-      .catch((error: unknown) => {
-        logError('Failed to load the rehab phase')(error);
-        if (request === latest.current) setFailed(true);
-      })
-      .finally(() => {
-        if (request === latest.current) setLoading(false);
-      });
-  }, []);
+  const queryKey = ['getRehabPhases', asked, 'phaseGroup'];
+  const fetched = useServerQuery({
+    queryKey,
+    request: () => (asked === undefined ? Promise.resolve(undefined) : fetchPhaseGroup(asked)),
+    onReconnect: 'never',
+    enabled: asked !== undefined,
+  });
+  const status = latestLoadStatus(fetched);
+  const { reload } = fetched;
+
+  // Each answer clears the verdict and selects the phase's instructional video.
+  useEachAnswer(queryKey, fetched, ({ group }) => {
+    setChoice(undefined);
+    if (!group) return;
+    const next = slotsOf(group, 'categoryId');
+    setSlots(next);
+    if (next.instructional) setSelected(next.instructional);
+  });
 
   const load = (phase: number) => {
-    setLoading(true);
-    setFailed(false);
-    return fetchPhase(phase);
+    if (phase === asked) reload();
+    else setAsked(phase);
   };
-
-  useEffect(() => {
-    if (routePhase !== undefined) void fetchPhase(routePhase);
-  }, [routePhase, fetchPhase]);
 
   const phase = shownPhase(slots, routePhase);
 
-  /** Records the phase as done, keeps the fresh programme on the phone and moves on to the next phase. */
+  /** Records the phase as done and keeps the fresh programme on the phone; gives the refusal's reason, if any. */
+  const completion = useServerMutation({
+    mutationFn: async (done: number) => {
+      const put = await addUpdateRehabPhases(done);
+      if (put?.data?.success !== true) return completionFailure(put);
+      const whole = await getRehabPhases(0);
+      if (whole?.data?.success === true) {
+        const stored = await writeRehabCache(readRehabRecord(whole.data.content));
+        if (!stored) throw new Error('The rehab phases could not be stored');
+      }
+      return undefined;
+    },
+  });
+
+  /** Moves on to the next phase once this one is recorded as done. */
   const complete = async (done: number) => {
-    const put = await addUpdateRehabPhases(done);
-    if (put?.data?.success !== true) {
-      setSaveError(completionFailure(put));
+    const refusal = await completion.mutateAsync(done);
+    if (refusal !== undefined) {
+      setSaveError(refusal);
       return;
     }
-    const whole = await getRehabPhases(0);
-    if (whole?.data?.success === true) {
-      const stored = await writeRehabCache(readRehabRecord(whole.data.content));
-      if (!stored) throw new Error('The rehab phases could not be stored');
-    }
     setSelected(undefined);
-    await load(done + 1);
+    load(done + 1);
   };
 
   const submit = async () => {
     if (savingNow.current || choice === undefined || phase === undefined) return;
     if (choice !== 1) {
-      await load(phase);
+      load(phase);
       return;
     }
     savingNow.current = true;
-    setSaving(true);
     try {
       await complete(phase);
     } catch (error) {
       logError('Failed to complete the rehab phase')(error);
     } finally {
       savingNow.current = false;
-      setSaving(false);
     }
   };
 
-  const retry = () => void load(phase ?? routePhase ?? 1);
+  const retry = () => load(phase ?? routePhase ?? 1);
   const dismissSaveError = () => setSaveError(undefined);
 
   return {
@@ -119,10 +125,10 @@ export function usePhase(routePhase: number | undefined) {
     setSelected,
     choice,
     setChoice,
-    loading,
-    failed,
+    loading: status === 'loading',
+    failed: status === 'failed',
     retry,
-    saving,
+    saving: completion.isPending,
     saveError,
     dismissSaveError,
     phase,

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../core/navigation';
@@ -9,40 +9,29 @@ import { GetAllFAQsTitle } from '../../../core/api/services';
 import type { FaqTitle } from '../../../core/api/types';
 import { LoadFailed } from '../../../components/loadFailed';
 import { filesKeys } from '../../../core/content';
+import { latestLoadStatus, useEachAnswer, useServerQuery } from '../../../core/queries';
 import { useAppContext } from '../../../core/state';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors } from '../../../core/theme';
-import { recordError } from '../../../platform/recordError';
 import { readTitles, toggleRow } from '../progressions/rules';
 import { pdfParams } from '../shared/guidePdfs';
 import { Skeleton } from '../shared/Skeleton';
-import { useLoadOnReconnect } from '../../shared/useLoadOnReconnect';
-import { useLoadStatus } from '../shared/useLoadStatus';
 
 const PLACEHOLDER_ROWS = [1, 2, 3, 4, 5, 6, 7, 8, 9];
 const keyOf = (row: FaqTitle) => String(row.id);
+const TITLES_KEY = ['GetAllFAQsTitle', 'titles'];
 
 /** The post-partum fitness questions by category, one category open at a time. */
 export function Postpartum() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { pdfFile } = useAppContext();
+  const titles = useServerQuery<FaqTitle[]>({
+    queryKey: TITLES_KEY,
+    request: async () => readTitles((await GetAllFAQsTitle())?.data?.content),
+  });
+  const status = latestLoadStatus(titles);
   const [rows, setRows] = useState<FaqTitle[]>([]);
-  const { status, failed, begin } = useLoadStatus();
-
-  const load = useCallback(() => {
-    const { end } = begin();
-    GetAllFAQsTitle()
-      .then((answer) => {
-        const titles = readTitles(answer?.data?.content);
-        if (end(titles !== undefined) && titles) setRows(titles);
-      })
-      .catch((error: unknown) => {
-        recordError(error);
-        end(false);
-      });
-  }, [begin]);
-
-  useLoadOnReconnect(load);
+  useEachAnswer(TITLES_KEY, titles, setRows);
 
   // The FAQ guide is the shared PDF record with its id; without one the viewer says the guide is not available.
   const showPdf = () => {
@@ -69,7 +58,7 @@ export function Postpartum() {
         </View>
       ) : (
         <FlatList
-          data={failed ? [] : rows}
+          data={status === 'failed' ? [] : rows}
           extraData={rows}
           keyExtractor={keyOf}
           renderItem={({ item, index }) => (
@@ -83,9 +72,9 @@ export function Postpartum() {
           contentContainerStyle={styles.list}
           initialNumToRender={12}
           windowSize={5}
-          ListEmptyComponent={failed ? <LoadFailed onRetry={load} /> : undefined}
+          ListEmptyComponent={status === 'failed' ? <LoadFailed onRetry={titles.reload} /> : undefined}
           refreshing={false}
-          onRefresh={load}
+          onRefresh={titles.reload}
           testID="postpartum-list"
         />
       )}

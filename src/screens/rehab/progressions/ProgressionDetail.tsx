@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -15,10 +15,10 @@ import { Loader } from '../../../components/loader';
 import { SliderViewer } from '../../../components/media';
 import { LoadFailed } from '../../../components/loadFailed';
 import { GetPelvicRehabDetaSilByID } from '../../../core/api/services';
+import { latestLoadStatus, useServerQuery } from '../../../core/queries';
 import { allTexts } from '../../../core/texts';
 import { colors, fontSize } from '../../../core/theme';
 import { describeError } from '../../../platform/recordError';
-import { useLoadStatus } from '../shared/useLoadStatus';
 import { readDetail } from './rules';
 
 interface ProgressionDetailProps {
@@ -29,36 +29,37 @@ interface ProgressionDetailProps {
 }
 
 const keyOf = (_url: string, index: number) => String(index);
+const NO_DETAIL = { images: [], description: [] };
 
 /** The pictures of one progression in a swipeable carousel that opens the pager, and its lines as bullets. */
 function ProgressionDetail({ id, inset, pictureRadius }: ProgressionDetailProps) {
   const { width: screenWidth } = useWindowDimensions();
-  const [detail, setDetail] = useState<{ images: string[]; description: string[] }>({ images: [], description: [] });
-  const { status, failed, begin } = useLoadStatus();
-  const [attempt, setAttempt] = useState(0);
+  const loaded = useServerQuery({
+    queryKey: ['GetPelvicRehabDetaSilByID', id],
+    request: async () => {
+      try {
+        const answer = await GetPelvicRehabDetaSilByID(id);
+        const body: unknown = answer?.data;
+        const readable = typeof body === 'object' && body !== null && !Array.isArray(body);
+        return readable && answer ? readDetail(answer.data.content) : undefined;
+      } catch (error) {
+        console.warn('Failed to load the progression', describeError(error));
+        return undefined;
+      }
+    },
+    onReconnect: 'never',
+  });
+  const status = latestLoadStatus(loaded);
+  const detail = loaded.data ?? NO_DETAIL;
   const [pagerShown, setPagerShown] = useState(false);
   const [slide, setSlide] = useState(0);
   const slideWidth = screenWidth - inset;
-
-  useEffect(() => {
-    const { end } = begin();
-    GetPelvicRehabDetaSilByID(id)
-      .then((answer) => {
-        const body: unknown = answer?.data;
-        const readable = typeof body === 'object' && body !== null && !Array.isArray(body);
-        if (end(readable) && answer) setDetail(readDetail(answer.data.content));
-      })
-      .catch((error: unknown) => {
-        console.warn('Failed to load the progression', describeError(error));
-        end(false);
-      });
-  }, [id, attempt, begin]);
 
   const onSnap = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setSlide(Math.round(event.nativeEvent.contentOffset.x / slideWidth));
 
   if (status === 'loading') return <Loader size="small" color={colors.pink16} dynmicStyle={styles.loader} />;
-  if (failed) return <LoadFailed onRetry={() => setAttempt((count) => count + 1)} />;
+  if (status === 'failed') return <LoadFailed onRetry={loaded.reload} />;
 
   return (
     <View style={styles.body} testID="progression-detail">

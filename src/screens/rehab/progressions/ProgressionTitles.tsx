@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Header } from '../../../components/header';
@@ -10,9 +10,8 @@ import type { PelvicRehabTitle } from '../../../core/api/types';
 import { screenNames } from '../../../core/texts';
 import { colors } from '../../../core/theme';
 import { describeError } from '../../../platform/recordError';
-import { useLoadOnReconnect } from '../../shared/useLoadOnReconnect';
 import { useRouteParams } from '../../shared/useRouteParams';
-import { useLoadStatus } from '../shared/useLoadStatus';
+import { latestLoadStatus, useEachAnswer, useServerQuery } from '../../../core/queries';
 import { List } from './List';
 import { progressionType, readTitles, toggleRow, type EXERCISE, type POSTURE } from './rules';
 
@@ -40,27 +39,28 @@ export function ProgressionTitles({
     useRouteParams(isPostureProgression ? screenNames.postureProgression : screenNames.exerciseProgression),
     defaultType,
   );
-  const [rows, setRows] = useState<PelvicRehabTitle[]>([]);
-  const { status, failed, begin } = useLoadStatus();
-
-  const load = useCallback(() => {
-    const { end } = begin();
-    GetPelvicRehabTitleByType(type)
-      .then((answer) => {
+  const queryKey = ['GetPelvicRehabTitleByType', type];
+  // An answer without a list, kept as null, leaves what is shown for the exercises.
+  const titles = useServerQuery<PelvicRehabTitle[] | null>({
+    queryKey,
+    request: async () => {
+      try {
+        const answer = await GetPelvicRehabTitleByType(type);
         const body: unknown = answer?.data;
         const readable = typeof body === 'object' && body !== null && !Array.isArray(body);
-        if (!end(readable) || !answer) return;
-        const titles = readTitles(answer.data?.content);
-        if (titles) setRows(titles);
-        else if (emptyWithoutContent) setRows([]);
-      })
-      .catch((error: unknown) => {
+        if (!readable || !answer) return undefined;
+        return readTitles(answer.data?.content) ?? (emptyWithoutContent ? [] : null);
+      } catch (error) {
         console.warn('Failed to load the progressions', describeError(error));
-        end(false);
-      });
-  }, [type, emptyWithoutContent, begin]);
-
-  useLoadOnReconnect(load);
+        return undefined;
+      }
+    },
+  });
+  const status = latestLoadStatus(titles);
+  const [rows, setRows] = useState<PelvicRehabTitle[]>([]);
+  useEachAnswer(queryKey, titles, (titled) => {
+    if (titled) setRows(titled);
+  });
 
   return (
     <View style={styles.screen} testID={testID}>
@@ -69,7 +69,7 @@ export function ProgressionTitles({
         <Loader size="small" color={colors.pink16} dynmicStyle={styles.loader} />
       ) : (
         <FlatList
-          data={failed ? [] : rows}
+          data={status === 'failed' ? [] : rows}
           extraData={rows}
           keyExtractor={keyOf}
           renderItem={({ item, index }) => (
@@ -84,9 +84,9 @@ export function ProgressionTitles({
           contentContainerStyle={styles.list}
           initialNumToRender={12}
           windowSize={5}
-          ListEmptyComponent={failed ? <LoadFailed onRetry={load} /> : undefined}
+          ListEmptyComponent={status === 'failed' ? <LoadFailed onRetry={titles.reload} /> : undefined}
           refreshing={false}
-          onRefresh={load}
+          onRefresh={titles.reload}
           testID="progression-titles"
         />
       )}

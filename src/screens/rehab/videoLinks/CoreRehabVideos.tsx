@@ -1,52 +1,33 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Header } from '../../../components/header';
 import { LoadFailed } from '../../../components/loadFailed';
 import { getAllLissCoreRehabUrls } from '../../../core/api/services';
-import type { VideoLink } from '../../../core/api/types';
+import { latestLoadStatus, useQuietReload, useServerQuery } from '../../../core/queries';
 import { settings } from '../../../core/settings';
 import { allTexts } from '../../../core/texts';
 import { colors, fontSize } from '../../../core/theme';
-import { recordError } from '../../../platform/recordError';
 import { openVideoLink } from '../shared/openVideoLink';
 import { Skeleton } from '../shared/Skeleton';
-import { useLoadOnReconnect } from '../../shared/useLoadOnReconnect';
-import { useLoadStatus } from '../shared/useLoadStatus';
 import { CoreRehab } from './CoreRehab';
 import { CORE_REHAB_LIST_ID, readVideoLinks } from './rules';
 
 const PLACEHOLDER_ROWS = [1, 2, 3, 4, 5, 6, 7];
+const LINKS_KEY = ['getAllLissCoreRehabUrls', CORE_REHAB_LIST_ID, 'videoLinks'];
 
 /** Links to more core rehab videos on the programme's channel, each opened outside the app. */
 export function CoreRehabVideos() {
   const navigation = useNavigation();
-  const [links, setLinks] = useState<VideoLink[]>([]);
-  const [placeholder, setPlaceholder] = useState(false);
-  const { status, failed, begin } = useLoadStatus();
-
-  const fetchLinks = useCallback(
-    (withPlaceholder: boolean) => {
-      const { end } = begin();
-      setPlaceholder(withPlaceholder);
-      getAllLissCoreRehabUrls(CORE_REHAB_LIST_ID)
-        .then((answer) => {
-          const next = readVideoLinks(answer?.data);
-          if (!end(next !== undefined)) return;
-          setPlaceholder(false);
-          if (next) setLinks(next);
-        })
-        .catch((error: unknown) => {
-          recordError(error);
-          if (end(false)) setPlaceholder(false);
-        });
-    },
-    [begin],
-  );
-
-  useLoadOnReconnect(useCallback(() => fetchLinks(true), [fetchLinks]));
+  const links = useServerQuery({
+    queryKey: LINKS_KEY,
+    request: async () => readVideoLinks((await getAllLissCoreRehabUrls(CORE_REHAB_LIST_ID))?.data),
+  });
+  const status = latestLoadStatus(links);
+  // A pull-down keeps the list in view; every other load shows the placeholder rows.
+  const { quiet, reloadQuietly } = useQuietReload(LINKS_KEY, links);
+  const placeholder = status === 'loading' && !quiet;
 
   return (
     <View style={styles.screen} testID="core-rehab-videos-screen">
@@ -80,10 +61,10 @@ export function CoreRehabVideos() {
         </View>
       ) : (
         <CoreRehab
-          coreRehabData={failed ? [] : links}
+          coreRehabData={status === 'failed' ? [] : (links.data ?? [])}
           refreshing={status === 'loading'}
-          showCoreRehabData={() => fetchLinks(false)}
-          empty={failed ? <LoadFailed onRetry={() => fetchLinks(true)} /> : undefined}
+          showCoreRehabData={reloadQuietly}
+          empty={status === 'failed' ? <LoadFailed onRetry={links.reload} /> : undefined}
         />
       )}
     </View>

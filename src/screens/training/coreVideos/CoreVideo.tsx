@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -9,13 +9,15 @@ import type { VideoItem } from '../../../core/api/types';
 import type { RootStackParamList } from '../../../core/navigation';
 import { allTexts, ENUMS, screenNames } from '../../../core/texts';
 import { colors } from '../../../core/theme';
-import { recordError } from '../../../platform/recordError';
 import { useRouteParams } from '../../shared/useRouteParams';
 import { bareList, contentList } from '../shared/answers';
-import { useLoadStatus, useOnlineEffect } from '../shared/hooks';
+import { latestLoadStatus, useServerQuery } from '../../../core/queries';
+import { showsPlaceholder } from '../shared/hooks';
 import { ShimmerRows } from '../shared/ShimmerRows';
 import { ProgressBar, VideoCard } from '../../shared/videoCard';
 import { completedCount, coreListSetup, entriesOf, playerParams } from './rules';
+
+const NO_VIDEOS: VideoItem[] = [];
 
 /** The videos of one core video category; a tap plays the list from that video. */
 export function CoreVideo() {
@@ -23,26 +25,21 @@ export function CoreVideo() {
   const params = useRouteParams(screenNames.coreVideo);
   const [routeId] = useState(() => params.routeId);
   const setup = coreListSetup(routeId);
-  const isFocused = useIsFocused();
-  const { status, placeholder, failed, begin } = useLoadStatus();
-  const [list, setList] = useState<VideoItem[]>([]);
-
-  const load = async () => {
-    const { end } = begin();
-    let answer: ReturnType<typeof bareList<VideoItem>>;
-    try {
-      answer =
+  const loaded = useServerQuery({
+    queryKey: [setup.source === 'allVideos' ? 'getAllYoutubeVideoDetails' : 'getAllCoreWorkoutByUser', setup.section],
+    request: async () => {
+      const answer =
         setup.source === 'allVideos'
           ? bareList<VideoItem>(await getAllYoutubeVideoDetails())
           : contentList<VideoItem>(await getAllCoreWorkoutByUser());
-    } catch (error) {
-      recordError(error);
-    }
-    if (end(answer !== undefined) && answer) setList(entriesOf(answer, setup.section));
-  };
-
-  // Coming back from the player brings the watch states recorded there.
-  useOnlineEffect(() => void load(), [isFocused]);
+      return answer && entriesOf(answer, setup.section);
+    },
+    // Coming back from the player brings the watch states recorded there.
+    everyFocus: true,
+  });
+  const placeholder = showsPlaceholder(loaded);
+  const failed = latestLoadStatus(loaded) === 'failed';
+  const list = loaded.data ?? NO_VIDEOS;
 
   return (
     <View style={styles.screen} testID="core-videos-screen">
@@ -56,7 +53,7 @@ export function CoreVideo() {
           contentContainerStyle={styles.content}
           initialNumToRender={10}
           windowSize={7}
-          refreshControl={<RefreshControl refreshing={status === 'loading'} onRefresh={() => void load()} />}
+          refreshControl={<RefreshControl refreshing={loaded.refreshing} onRefresh={loaded.reload} />}
           ListHeaderComponent={
             setup.showsProgress && !failed ? (
               <ProgressBar
@@ -66,7 +63,7 @@ export function CoreVideo() {
               />
             ) : null
           }
-          ListEmptyComponent={failed ? <LoadFailed onRetry={() => void load()} /> : undefined}
+          ListEmptyComponent={failed ? <LoadFailed onRetry={loaded.reload} /> : undefined}
           renderItem={({ item, index }) => (
             <VideoCard
               itemData={item}

@@ -11,7 +11,7 @@ import { WorkoutCardList } from '../shared/WorkoutCardList';
 /** The core workouts; a workout opens its exercises. */
 export function CoreWorkouts() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const list = useRefreshableList(getAllCoreWorkout, (answer) =>
+  const list = useRefreshableList(['getAllCoreWorkout'], getAllCoreWorkout, (answer) =>
     Array.isArray(answer?.data?.content) ? contentList<Partial<CoreWorkoutRecord>>(answer) : undefined,
   );
 

@@ -8,16 +8,19 @@ import { getAllWorkoutDetailById } from '../../../core/api/services';
 import type { WorkoutExercise } from '../../../core/api/types';
 import type { RootStackParamList } from '../../../core/navigation';
 import { allTexts, screenNames } from '../../../core/texts';
+import { latestLoadStatus, useEachAnswer, useServerQuery } from '../../../core/queries';
 import { colors } from '../../../core/theme';
 import { useRouteParams } from '../../shared/useRouteParams';
 import { guidePositions, openGuide } from '../lissCardio/shared';
 import { contentList, descriptionOf } from '../shared/answers';
-import { useLoadStatus, useOnlineEffect } from '../shared/hooks';
+import { showsPlaceholder } from '../shared/hooks';
 import { ShimmerRows } from '../shared/ShimmerRows';
 import { searchExercises } from './rules';
 import { WorkoutItem } from './WorkoutItem';
 
 type Exercise = Partial<WorkoutExercise>;
+
+const NO_EXERCISES: Exercise[] = [];
 
 /** A core workout's exercises, with a search by title and the main guide. */
 export function WorkoutDetails() {
@@ -27,29 +30,26 @@ export function WorkoutDetails() {
     workoutId: params.id,
     title: params.title,
   }));
-  const { placeholder, failed, begin } = useLoadStatus();
-  const [all, setAll] = useState<Exercise[]>([]);
+  const queryKey = ['getAllWorkoutDetailById', workoutId, 'coreWorkoutExercises'];
+  const exercises = useServerQuery({
+    queryKey,
+    request: async () => {
+      if (workoutId === undefined) return undefined;
+      const answer = await getAllWorkoutDetailById(workoutId);
+      const found = Array.isArray(answer?.data?.content) ? contentList<WorkoutExercise>(answer) : undefined;
+      return found && { found, emptyMessage: descriptionOf(answer) ?? '' };
+    },
+    // Without a workout there is nothing to ask for: the list is empty.
+    enabled: workoutId !== undefined,
+  });
+  const placeholder = showsPlaceholder(exercises);
+  const failed = latestLoadStatus(exercises) === 'failed';
+  const all = exercises.data?.found ?? NO_EXERCISES;
+  const emptyMessage = exercises.data?.emptyMessage ?? '';
   const [shown, setShown] = useState<Exercise[]>([]);
   const [search, setSearch] = useState('');
-  const [emptyMessage, setEmptyMessage] = useState('');
-
-  const load = () => {
-    const { end } = begin();
-    // Without a workout there is nothing to ask for: the list is empty.
-    if (workoutId === undefined) {
-      end(true);
-      return;
-    }
-    void getAllWorkoutDetailById(workoutId).then((answer) => {
-      const found = Array.isArray(answer?.data?.content) ? contentList<WorkoutExercise>(answer) : undefined;
-      if (!end(found !== undefined) || !found) return;
-      setEmptyMessage(descriptionOf(answer) ?? '');
-      setAll(found);
-      setShown(found);
-    });
-  };
-
-  useOnlineEffect(load, []);
+  // Each answer shows the whole list again.
+  useEachAnswer(queryKey, exercises, (answer) => setShown(answer.found));
 
   const onSearch = (text: string) => {
     setShown(searchExercises(all, text));
@@ -72,7 +72,7 @@ export function WorkoutDetails() {
       {placeholder ? (
         <ShimmerRows count={6} height={150} radius={15} />
       ) : failed ? (
-        <LoadFailed onRetry={load} />
+        <LoadFailed onRetry={exercises.reload} />
       ) : shown.length > 0 ? (
         <FlatList
           data={shown}

@@ -9,12 +9,12 @@ import { getAllLissCardioWorkoutsUrls } from '../../../core/api/services';
 import type { VideoLink } from '../../../core/api/types';
 import { renderTextWithLinks } from '../../../core/links/renderTextWithLinks';
 import type { RootStackParamList } from '../../../core/navigation';
+import { latestLoadStatus, useQuietReload, useServerQuery } from '../../../core/queries';
 import { settings } from '../../../core/settings';
 import { allTexts } from '../../../core/texts';
 import { colors } from '../../../core/theme';
 import { openInBrowser } from '../../../platform/openLink';
 import { bareList } from '../shared/answers';
-import { useLoadStatus, useOnlineEffect } from '../shared/hooks';
 import { ShimmerRows } from '../shared/ShimmerRows';
 import { capitalizeWords } from '../../shared/text';
 import { LissCardio } from './LissCardio';
@@ -23,6 +23,8 @@ import { guidePositions, openGuide } from './shared';
 import { lissCardioTexts } from './texts';
 
 const LISS_CARDIO_LIST = 2;
+const LINKS_KEY = ['getAllLissCardioWorkoutsUrls', LISS_CARDIO_LIST];
+const NO_LINKS: Partial<VideoLink>[] = [];
 
 /** The list's introduction; whether it is expanded is the screen's, so a reload keeps it. */
 function Description({ text, expanded, onToggle }: { text: string; expanded: boolean; onToggle: () => void }) {
@@ -44,26 +46,21 @@ function Description({ text, expanded, onToggle }: { text: string; expanded: boo
 /** The low-intensity cardio videos as titled links, under the list's introduction and the channel button. */
 export function LissCardioWorkouts() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const { status, failed, begin } = useLoadStatus();
-  const [links, setLinks] = useState<Partial<VideoLink>[]>([]);
-  const [description, setDescription] = useState('');
+  const loaded = useServerQuery({
+    queryKey: LINKS_KEY,
+    request: async () => {
+      const found = bareList<VideoLink>(await getAllLissCardioWorkoutsUrls(LISS_CARDIO_LIST));
+      return found && { links: found, description: descriptionOf(found[0]) };
+    },
+  });
+  const status = latestLoadStatus(loaded);
+  const failed = status === 'failed';
+  const links = loaded.data?.links ?? NO_LINKS;
+  const description = loaded.data?.description ?? '';
   const [expanded, setExpanded] = useState(false);
-  const [placeholders, setPlaceholders] = useState(true);
-
-  const load = (withPlaceholders: boolean) => {
-    const { end } = begin();
-    if (withPlaceholders) setPlaceholders(true);
-    void getAllLissCardioWorkoutsUrls(LISS_CARDIO_LIST).then((answer) => {
-      const found = bareList<VideoLink>(answer);
-      if (!end(found !== undefined)) return;
-      setPlaceholders(false);
-      if (!found) return;
-      setLinks(found);
-      setDescription(descriptionOf(found[0]));
-    });
-  };
-
-  useOnlineEffect(() => load(true), []);
+  // A pull-down keeps the list in view; every other load shows the placeholder rows.
+  const { quiet, reloadQuietly } = useQuietReload(LINKS_KEY, loaded);
+  const placeholders = status === 'loading' && !quiet;
 
   const channel = settings.channelUrl;
   const top = (
@@ -103,9 +100,9 @@ export function LissCardioWorkouts() {
         <LissCardio
           lissCardioData={failed ? [] : links}
           refreshing={status === 'loading'}
-          showLissCardioData={() => load(false)}
+          showLissCardioData={reloadQuietly}
           header={top}
-          empty={failed ? <LoadFailed onRetry={() => load(true)} /> : undefined}
+          empty={failed ? <LoadFailed onRetry={loaded.reload} /> : undefined}
         />
       )}
     </View>

@@ -12,12 +12,12 @@ import { calculateBeats, GetHeartBeat, GetPopularVideos, getAllWorkoutCatogeries
 import type { HeartRateRange, LissCategory, PopularVideo, UserDetails } from '../../../core/api/types';
 import { getGoogleRehabImageUrl } from '../../../core/links/pictureLinks';
 import { openTarget, type RootStackParamList, type RouteTarget } from '../../../core/navigation';
+import { latestLoadStatus, useServerQuery } from '../../../core/queries';
 import { getUserDetails, getUserHearBeat, saveHeartBeat } from '../../../core/storage';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors, tabBarRoom } from '../../../core/theme';
 import { recordError } from '../../../platform/recordError';
 import { successList, successRecord } from '../shared/answers';
-import { useLoadStatus } from '../shared/hooks';
 import { PictureTile, tileGridStyle } from '../shared/PictureTile';
 import {
   categoryTarget,
@@ -53,10 +53,27 @@ export function LissWorkouts() {
   const [range, setRange] = useState<HeartRateRange>();
   const [calculating, setCalculating] = useState(false);
   const calculatingRef = useRef(false);
-  const { status, failed, begin } = useLoadStatus();
-  const [attempt, setAttempt] = useState(0);
-  const [categories, setCategories] = useState<Partial<LissCategory>[]>([]);
-  const [popular, setPopular] = useState<Partial<PopularVideo>[]>([]);
+  const popularVideos = useServerQuery({
+    queryKey: ['GetPopularVideos'],
+    request: async () => successList<PopularVideo>(await GetPopularVideos()),
+    onReconnect: 'never',
+  });
+  const workoutCategories = useServerQuery({
+    queryKey: ['getAllWorkoutCatogeries'],
+    request: async () => successList<LissCategory>(await getAllWorkoutCatogeries()),
+    onReconnect: 'never',
+  });
+  // The two lists show together, or the load failed.
+  const status = latestLoadStatus({
+    refreshing: popularVideos.refreshing || workoutCategories.refreshing,
+    lastLoadFailed: popularVideos.lastLoadFailed || workoutCategories.lastLoadFailed,
+  });
+  const retry = () => {
+    popularVideos.reload();
+    workoutCategories.reload();
+  };
+  const categories: Partial<LissCategory>[] = workoutCategories.data ?? [];
+  const popular: Partial<PopularVideo>[] = popularVideos.data ?? [];
 
   useEffect(() => {
     let mounted = true;
@@ -72,17 +89,6 @@ export function LissWorkouts() {
       mounted = false;
     };
   }, []);
-
-  useEffect(() => {
-    const { end } = begin();
-    void Promise.all([GetPopularVideos(), getAllWorkoutCatogeries()]).then(([popularAnswer, categoriesAnswer]) => {
-      const popularFound = successList<PopularVideo>(popularAnswer);
-      const categoriesFound = successList<LissCategory>(categoriesAnswer);
-      if (!end(popularFound !== undefined && categoriesFound !== undefined)) return;
-      setPopular(popularFound ?? []);
-      setCategories(categoriesFound ?? []);
-    });
-  }, [attempt, begin]);
 
   const typeAge = (typed: string) => {
     const next = nextAgeText(age, typed);
@@ -164,8 +170,8 @@ export function LissWorkouts() {
         <Text style={styles.heading}>{texts.chosseLiss}</Text>
         {status === 'loading' ? (
           <Loader size="small" color={colors.pink16} dynmicStyle={styles.loading} />
-        ) : failed ? (
-          <LoadFailed onRetry={() => setAttempt((count) => count + 1)} />
+        ) : status === 'failed' ? (
+          <LoadFailed onRetry={retry} />
         ) : (
           <>
             <View style={tileGridStyle}>

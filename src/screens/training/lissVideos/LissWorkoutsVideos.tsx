@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { extractVideoId } from '../../../components/media/videoId';
 import { getAllLissworkoutVideos } from '../../../core/api/services';
@@ -6,7 +6,7 @@ import type { LissVideo } from '../../../core/api/types';
 import { screenNames } from '../../../core/texts';
 import { useRouteParams } from '../../shared/useRouteParams';
 import { successList } from '../shared/answers';
-import { useLoadStatus } from '../shared/hooks';
+import { latestLoadStatus, nextLoadEnd, useEachAnswer, useServerQuery } from '../../../core/queries';
 import { FilteredVideoFrame } from '../shared/FilteredVideoFrame';
 import { useGridPick } from '../shared/useGridPick';
 import { gridVideo, VideoGrid } from '../shared/VideoGrid';
@@ -22,33 +22,38 @@ export function LissWorkoutsVideos() {
   const [startName] = useState(() => params.name ?? '');
   const [startLink, setStartLink] = useState(() => params.videoUrl || undefined);
 
+  // A new category loads its own list, of every length.
+  const [asked, setAsked] = useState({ workoutId, timeRange: 0 });
+  if (asked.workoutId !== workoutId) setAsked({ workoutId, timeRange: 0 });
+  const keyOf = (timeRange: number) => ['getAllLissworkoutVideos', workoutId, timeRange];
+  const queryKey = keyOf(asked.timeRange);
+  const loaded = useServerQuery({
+    queryKey,
+    request: async () => successList<LissVideo>(await getAllLissworkoutVideos(workoutId, asked.timeRange)),
+    onReconnect: 'never',
+  });
+  const status = latestLoadStatus(loaded);
+
   const [list, setList] = useState<Video[]>([]);
   const [loadedOnce, setLoadedOnce] = useState(false);
   const [selected, setSelected] = useState<Video>();
   const [playing, setPlaying] = useState(false);
   const [picked, setPicked] = useState(false);
-  const { status, failed, begin } = useLoadStatus();
-  const lastRange = useRef(0);
   const { listRef, picking, startPick } = useGridPick<Video>();
+  // The first video of the first list that arrives becomes the selected one.
+  useEachAnswer(queryKey, loaded, (found) => {
+    setList(found);
+    setSelected((current) => current ?? found[0]);
+    setLoadedOnce(true);
+  });
 
-  /** Asks for the list; the first video of the first list that arrives becomes the selected one. */
+  /** Asks for the list of this time range; the same range loads again. */
   const load = (timeRange: number) => {
-    const { end } = begin();
-    lastRange.current = timeRange;
-    return getAllLissworkoutVideos(workoutId, timeRange).then((answer) => {
-      const found = successList<LissVideo>(answer);
-      if (!end(found !== undefined) || !found) return;
-      setList(found);
-      setSelected((current) => current ?? found[0]);
-      setLoadedOnce(true);
-    });
+    const ended = nextLoadEnd(keyOf(timeRange));
+    if (timeRange === asked.timeRange) loaded.reload();
+    else setAsked({ workoutId, timeRange });
+    return ended;
   };
-
-  useEffect(() => {
-    void load(0);
-    // A new category loads its own list.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [workoutId]);
 
   const pick = (video: Video) => {
     startPick();
@@ -80,7 +85,7 @@ export function LissWorkoutsVideos() {
         listRef={listRef}
         items={lissGrid(list, selected)}
         loader={status === 'loading' || picking ? { height: 400, pink: true } : undefined}
-        onRetry={failed ? () => void load(lastRange.current) : undefined}
+        onRetry={status === 'failed' ? loaded.reload : undefined}
         onPick={pick}
         toGridVideo={(video) => gridVideo(video.id, video.name, video.imageUrl, video.videoTime)}
       />

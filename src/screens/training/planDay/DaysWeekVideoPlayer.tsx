@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Header } from '../../../components/header';
@@ -11,7 +11,7 @@ import type { RootStackParamList } from '../../../core/navigation';
 import { screenNames } from '../../../core/texts';
 import { colors } from '../../../core/theme';
 import { useRouteParams } from '../../shared/useRouteParams';
-import { useLoadStatus } from '../shared/hooks';
+import { latestLoadStatus, useEachAnswer, useServerQuery } from '../../../core/queries';
 import { PlayerCard } from '../shared/PlayerCard';
 import { useGridPick } from '../shared/useGridPick';
 import { gridVideo, VideoGrid } from '../shared/VideoGrid';
@@ -19,6 +19,8 @@ import { planOf, TWO_DAY_PLAN } from '../plans/rules';
 import { currentDayOf, otherDays, weekKeyOf } from './rules';
 
 type Day = Partial<StrengthPlanWorkout>;
+
+const NO_PLAN: StrengthPlan = {};
 
 /** One day of a follow-along week in the player, with the week's other days to switch to. */
 export function DaysWeekVideoPlayer() {
@@ -33,27 +35,26 @@ export function DaysWeekVideoPlayer() {
       title: params.title,
     };
   });
-  const [plan, setPlan] = useState<StrengthPlan>({});
+  const queryKey = ['getStrengthVideos', type, Number(week)];
+  const loaded = useServerQuery({
+    queryKey,
+    request: async () => {
+      if (week === undefined) return undefined;
+      const answer = await getStrengthVideos(type, Number(week));
+      return answer?.data?.success === true ? planOf(answer.data.content) : undefined;
+    },
+    onReconnect: 'never',
+    // Without a week there is nothing to ask for: the grid is empty.
+    enabled: week !== undefined,
+  });
+  const status = latestLoadStatus(loaded);
+  const plan = loaded.data ?? NO_PLAN;
   const [current, setCurrent] = useState<Day>();
   const [playing, setPlaying] = useState(false);
-  const { status, failed, begin } = useLoadStatus();
-  const [attempt, setAttempt] = useState(0);
   const { listRef, picking, startPick } = useGridPick<Day>();
-
-  useEffect(() => {
-    const { end } = begin();
-    // Without a week there is nothing to ask for: the grid is empty.
-    if (week === undefined) {
-      end(true);
-      return;
-    }
-    void getStrengthVideos(type, Number(week)).then((answer) => {
-      const found = answer?.data?.success === true ? planOf(answer.data.content) : undefined;
-      if (!end(found !== undefined) || !found) return;
-      setPlan(found);
-      setCurrent(currentDayOf(found, week, dayNumber));
-    });
-  }, [type, week, dayNumber, attempt, begin]);
+  useEachAnswer(queryKey, loaded, (found) =>
+    setCurrent(week === undefined ? undefined : currentDayOf(found, week, dayNumber)),
+  );
 
   const pick = (day: Day) => {
     startPick();
@@ -73,7 +74,7 @@ export function DaysWeekVideoPlayer() {
           listRef={listRef}
           items={week === undefined ? [] : otherDays(plan, week, current)}
           loader={status === 'loading' || picking ? { height: 350, pink: true } : undefined}
-          onRetry={failed ? () => setAttempt((count) => count + 1) : undefined}
+          onRetry={status === 'failed' ? loaded.reload : undefined}
           onPick={pick}
           toGridVideo={(day) => gridVideo(day.id, day.name, imageAssets.KickBoxing, day.videoTime)}
         />

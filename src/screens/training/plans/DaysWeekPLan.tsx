@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Header } from '../../../components/header';
@@ -12,9 +12,11 @@ import type { RootStackParamList } from '../../../core/navigation';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors } from '../../../core/theme';
 import { useRouteParams } from '../../shared/useRouteParams';
-import { useLoadStatus } from '../shared/hooks';
+import { latestLoadStatus, useServerQuery } from '../../../core/queries';
 import { dayLabel, daysOf, planOf, planPicture, TWO_DAY_PLAN, weekKeys } from './rules';
 import { dayLabels } from './texts';
+
+const NO_PLAN: StrengthPlan = {};
 
 function DayRow({ position, type, onPress }: { position: number; type: number; onPress: () => void }) {
   return (
@@ -38,18 +40,17 @@ export function DaysWeekPLan() {
     const given = params.type;
     return given === 2 || given === 3 ? given : TWO_DAY_PLAN;
   });
-  const [plan, setPlan] = useState<StrengthPlan>({});
+  const loaded = useServerQuery({
+    queryKey: ['getStrengthVideos', type, 0],
+    request: async () => {
+      const answer = await getStrengthVideos(type, 0);
+      return answer?.data?.success === true ? planOf(answer.data.content) : undefined;
+    },
+    onReconnect: 'never',
+  });
+  const status = latestLoadStatus(loaded);
+  const plan = loaded.data ?? NO_PLAN;
   const [openWeek, setOpenWeek] = useState<string>();
-  const { status, failed, begin } = useLoadStatus();
-  const [attempt, setAttempt] = useState(0);
-
-  useEffect(() => {
-    const { end } = begin();
-    void getStrengthVideos(type, 0).then((answer) => {
-      const found = answer?.data?.success === true ? planOf(answer.data.content) : undefined;
-      if (end(found !== undefined) && found) setPlan(found);
-    });
-  }, [type, attempt, begin]);
 
   const openDay = (week: string, position: number, day: Partial<StrengthPlanWorkout>) =>
     navigation.navigate(screenNames.daysWeekVideoPlayer, {
@@ -71,8 +72,8 @@ export function DaysWeekPLan() {
         <Text style={styles.planTitle}>{title || allTexts.headings.twoDaysWeekPlan}</Text>
         {status === 'loading' ? (
           <Loader size="small" color={colors.pink16} dynmicStyle={styles.loading} />
-        ) : failed ? (
-          <LoadFailed onRetry={() => setAttempt((count) => count + 1)} />
+        ) : status === 'failed' ? (
+          <LoadFailed onRetry={loaded.reload} />
         ) : (
           weekKeys(plan).map((week) => {
             const open = week === openWeek;

@@ -1,11 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { extractVideoId } from '../../../components/media/videoId';
 import { getSubCategoriesVideosList } from '../../../core/api/services';
 import type { StrengthVideo } from '../../../core/api/types';
 import { allTexts, screenNames } from '../../../core/texts';
 import { useRouteParams } from '../../shared/useRouteParams';
-import { useLoadStatus } from '../shared/hooks';
+import { latestLoadStatus, nextLoadEnd, useEachAnswer, useServerQuery } from '../../../core/queries';
 import { FilteredVideoFrame } from '../shared/FilteredVideoFrame';
 import { useGridPick } from '../shared/useGridPick';
 import { gridVideo, VideoGrid } from '../shared/VideoGrid';
@@ -17,35 +17,40 @@ type Video = Partial<StrengthVideo>;
 export function StrengthTrainingDetails() {
   const params = useRouteParams(screenNames.strengthTrainingDetails);
   const [areaId] = useState(() => params.strengthTrainingId);
+  const [lengths, setLengths] = useState<[number, number]>([0, 0]);
+  const queryKey = ['getSubCategoriesVideosList', areaId, ...lengths];
+  const loaded = useServerQuery({
+    queryKey,
+    request: async () => {
+      if (areaId === undefined) return undefined;
+      const answer = await getSubCategoriesVideosList(areaId, ...lengths);
+      return answer?.data?.success === true ? strengthVideosOf(answer.data.content) : undefined;
+    },
+    onReconnect: 'never',
+    // Without an area there is nothing to ask for: the list is empty.
+    enabled: areaId !== undefined,
+  });
+  const status = latestLoadStatus(loaded);
+  // What the last answer gave stays, under the spinner or the failed state, while another length loads.
   const [list, setList] = useState<Video[]>([]);
   const [recommended, setRecommended] = useState<Video>();
+  useEachAnswer(queryKey, loaded, (found) => {
+    setList(found.allVideos);
+    setRecommended(found.recommendedVideo);
+  });
   const [selected, setSelected] = useState<Video>();
   const [playing, setPlaying] = useState(false);
-  const { status, failed, begin } = useLoadStatus();
-  const lengths = useRef<[number, number]>([0, 0]);
   const { listRef, picking, startPick } = useGridPick<Video>();
 
+  /** Loads the videos of these lengths; the same lengths load again. */
   const load = (minTime: number, maxTime: number) => {
-    const { end } = begin();
-    lengths.current = [minTime, maxTime];
-    // Without an area there is nothing to ask for: the list is empty.
-    if (areaId === undefined) {
-      end(true);
-      return Promise.resolve();
-    }
-    return getSubCategoriesVideosList(areaId, minTime, maxTime).then((answer) => {
-      const found = answer?.data?.success === true ? strengthVideosOf(answer.data.content) : undefined;
-      if (!end(found !== undefined) || !found) return;
-      setList(found.allVideos);
-      setRecommended(found.recommendedVideo);
-    });
+    if (areaId === undefined) return Promise.resolve();
+    const next: [number, number] = [minTime, maxTime];
+    const ended = nextLoadEnd(['getSubCategoriesVideosList', areaId, ...next]);
+    if (next[0] === lengths[0] && next[1] === lengths[1]) loaded.reload();
+    else setLengths(next);
+    return ended;
   };
-
-  useEffect(() => {
-    void load(0, 0);
-    // The area is read once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const pick = (video: Video) => {
     startPick();
@@ -78,7 +83,7 @@ export function StrengthTrainingDetails() {
         listRef={listRef}
         items={strengthGrid(list, selected)}
         loader={status === 'loading' ? { pink: true } : picking ? { pink: false } : undefined}
-        onRetry={failed ? () => void load(...lengths.current) : undefined}
+        onRetry={status === 'failed' ? loaded.reload : undefined}
         onPick={pick}
         toGridVideo={(video) => gridVideo(video.id, video.name, video.imageUrl, video.videoLength)}
       />

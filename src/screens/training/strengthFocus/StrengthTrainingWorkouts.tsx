@@ -1,5 +1,4 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { GenericButton } from '../../../components/buttons';
@@ -9,10 +8,10 @@ import { Loader } from '../../../components/loader';
 import { getStrengthWorkoutCatogeries } from '../../../core/api/services';
 import type { StrengthSubcategory } from '../../../core/api/types';
 import type { RootStackParamList } from '../../../core/navigation';
+import { latestLoadStatus, useServerQuery } from '../../../core/queries';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors } from '../../../core/theme';
 import { successList } from '../shared/answers';
-import { useLoadStatus } from '../shared/hooks';
 import { IntroCard } from '../shared/IntroCard';
 import { PictureTile, tileGridStyle } from '../shared/PictureTile';
 
@@ -21,17 +20,13 @@ const STRENGTH_CATEGORY = 6;
 /** The strength category: what strength training is, the plans, and the focus areas. */
 export function StrengthTrainingWorkouts() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const [areas, setAreas] = useState<Partial<StrengthSubcategory>[]>([]);
-  const { status, failed, begin } = useLoadStatus();
-  const [attempt, setAttempt] = useState(0);
-
-  useEffect(() => {
-    const { end } = begin();
-    void getStrengthWorkoutCatogeries(STRENGTH_CATEGORY).then((answer) => {
-      const found = successList<StrengthSubcategory>(answer);
-      if (end(found !== undefined) && found) setAreas(found);
-    });
-  }, [attempt, begin]);
+  const loaded = useServerQuery({
+    queryKey: ['getStrengthWorkoutCatogeries', STRENGTH_CATEGORY],
+    request: async () => successList<StrengthSubcategory>(await getStrengthWorkoutCatogeries(STRENGTH_CATEGORY)),
+    onReconnect: 'never',
+  });
+  const status = latestLoadStatus(loaded);
+  const areas: Partial<StrengthSubcategory>[] = loaded.data ?? [];
 
   const texts = allTexts.strengthTrainingWorkoutText;
   return (
@@ -49,8 +44,8 @@ export function StrengthTrainingWorkouts() {
         <Text style={styles.heading}>{texts.chooseYourFocus}</Text>
         {status === 'loading' ? (
           <Loader size="small" color={colors.pink16} dynmicStyle={styles.loading} />
-        ) : failed ? (
-          <LoadFailed onRetry={() => setAttempt((count) => count + 1)} />
+        ) : status === 'failed' ? (
+          <LoadFailed onRetry={loaded.reload} />
         ) : (
           <View style={tileGridStyle}>
             {areas.map((area, index) => (

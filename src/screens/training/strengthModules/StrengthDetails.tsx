@@ -7,15 +7,18 @@ import { LoadFailed } from '../../../components/loadFailed';
 import { getStrengthDetails } from '../../../core/api/services';
 import type { VideoItem } from '../../../core/api/types';
 import type { RootStackParamList } from '../../../core/navigation';
+import { latestLoadStatus, useServerQuery } from '../../../core/queries';
 import { screenNames } from '../../../core/texts';
 import { colors } from '../../../core/theme';
 import { useRouteParams } from '../../shared/useRouteParams';
 import { contentList } from '../shared/answers';
-import { useLoadStatus, useOnlineEffect } from '../shared/hooks';
+import { showsPlaceholder } from '../shared/hooks';
 import { ShimmerRows } from '../shared/ShimmerRows';
 import { VideoCard } from '../../shared/videoCard';
 import { modulePlayerParams, moduleVideos } from './rules';
 import { moduleTexts } from './texts';
+
+const NO_VIDEOS: VideoItem[] = [];
 
 /** The videos of one strength module; a tap plays the module from that video. */
 export function StrengthDetails() {
@@ -26,23 +29,19 @@ export function StrengthDetails() {
     moduleId: params.id,
     routeId: params.routeId,
   }));
-  const { status, placeholder, failed, begin } = useLoadStatus();
-  const [videos, setVideos] = useState<VideoItem[]>([]);
-
-  const load = () => {
-    const { end } = begin();
+  const loaded = useServerQuery({
+    queryKey: ['getStrengthDetails', moduleId, routeId],
+    request: async () => {
+      if (moduleId === undefined) return undefined;
+      const found = contentList<VideoItem>(await getStrengthDetails(moduleId));
+      return found && moduleVideos(found, routeId);
+    },
     // Without a module there is nothing to ask for: the list is empty.
-    if (moduleId === undefined) {
-      end(true);
-      return;
-    }
-    void getStrengthDetails(moduleId).then((answer) => {
-      const found = contentList<VideoItem>(answer);
-      if (end(found !== undefined) && found) setVideos(moduleVideos(found, routeId));
-    });
-  };
-
-  useOnlineEffect(load, []);
+    enabled: moduleId !== undefined,
+  });
+  const placeholder = showsPlaceholder(loaded);
+  const failed = latestLoadStatus(loaded) === 'failed';
+  const videos = loaded.data ?? NO_VIDEOS;
 
   return (
     <View style={styles.screen} testID="strength-details-screen">
@@ -56,9 +55,9 @@ export function StrengthDetails() {
           contentContainerStyle={styles.content}
           initialNumToRender={10}
           windowSize={7}
-          refreshControl={<RefreshControl refreshing={status === 'loading'} onRefresh={load} />}
+          refreshControl={<RefreshControl refreshing={loaded.refreshing} onRefresh={loaded.reload} />}
           ListEmptyComponent={
-            failed ? <LoadFailed onRetry={load} /> : <Text style={styles.empty}>{moduleTexts.noVideo}</Text>
+            failed ? <LoadFailed onRetry={loaded.reload} /> : <Text style={styles.empty}>{moduleTexts.noVideo}</Text>
           }
           renderItem={({ item, index }) => (
             <VideoCard

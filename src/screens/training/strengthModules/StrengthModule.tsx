@@ -11,7 +11,7 @@ import { WorkoutCardList } from '../shared/WorkoutCardList';
 /** The strength training modules; a module opens its videos. */
 export function StrengthModule() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const list = useRefreshableList(getAllStrengths, (answer) =>
+  const list = useRefreshableList(['getAllStrengths'], getAllStrengths, (answer) =>
     answer?.data?.content === undefined ? undefined : contentList<Partial<TrainingModule>>(answer),
   );
 

@@ -23,11 +23,18 @@ export function loadStatusOf({ hasData, fetching, failed, disabled }: QueryFacts
   return failed ? 'failed' : 'loading';
 }
 
+/** What the latest-load reading needs of a query: its status, whether a request runs and whether the latest failed. */
+export interface LatestLoadFacts {
+  status: LoadStatus;
+  refreshing: boolean;
+  lastLoadFailed: boolean;
+}
+
 /**
  * The reading for a screen that shows its loading state through every load, with an answer shown or not, and its
  * failed state when the latest load failed, even over an earlier answer.
  */
-export function latestLoadStatus({ refreshing, lastLoadFailed }: { refreshing: boolean; lastLoadFailed: boolean }) {
-  const status: LoadStatus = refreshing ? 'loading' : lastLoadFailed ? 'failed' : 'loaded';
-  return status;
+export function latestLoadStatus({ status, refreshing, lastLoadFailed }: LatestLoadFacts): LoadStatus {
+  if (refreshing) return 'loading';
+  return lastLoadFailed ? 'failed' : status;
 }

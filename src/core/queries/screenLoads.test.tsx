@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { renderScreen } from '../../../jest/renderScreen';
-import { latestLoadStatus } from './loadStatus';
+import { latestLoadStatus, type LoadStatus } from './loadStatus';
 import { nextLoadEnd } from './nextLoadEnd';
 import { useEachAnswer } from './useEachAnswer';
 import { useQuietReload } from './useQuietReload';
@@ -19,14 +19,19 @@ function deferred<T>() {
 }
 
 describe('latestLoadStatus', () => {
-  it.each([
-    [true, false, 'loading'],
-    [true, true, 'loading'],
-    [false, true, 'failed'],
-    [false, false, 'loaded'],
-  ])('refreshing %s, latest load failed %s: %s', (refreshing, lastLoadFailed, expected) => {
-    expect(latestLoadStatus({ refreshing, lastLoadFailed })).toBe(expected);
-  });
+  it.each<[LoadStatus, boolean, boolean, LoadStatus]>([
+    ['loaded', true, false, 'loading'],
+    ['loaded', true, true, 'loading'],
+    ['loaded', false, true, 'failed'],
+    ['failed', false, true, 'failed'],
+    ['loaded', false, false, 'loaded'],
+    ['loading', false, false, 'loading'],
+  ])(
+    'status %s, a request under way %s, the latest load failed %s: %s',
+    (status, refreshing, lastLoadFailed, expected) => {
+      expect(latestLoadStatus({ status, refreshing, lastLoadFailed })).toBe(expected);
+    },
+  );
 });
 
 const KEY = ['screenLoads'];

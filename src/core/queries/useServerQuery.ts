@@ -5,7 +5,7 @@ import { useCallback, useContext, useEffect, useRef, useState, type RefObject } 
 import { recordError } from '../../platform/recordError';
 import { useAppContext } from '../state';
 import { queryClient } from './client';
-import { loadStatusOf, type LoadStatus } from './loadStatus';
+import { latestLoadStatus, loadStatusOf, type LoadStatus } from './loadStatus';
 
 /** A load that gave nothing the screen can show: no answer, a refusal, or a body it cannot read. */
 export class LoadFailedError extends Error {
@@ -190,6 +190,12 @@ export function useServerQuery<T>({
     reloadAfresh,
     update,
   };
+}
+
+/** A server query whose status is that of its latest load alone (see `latestLoadStatus`). */
+export function useLatestLoad<T>(options: ServerQueryOptions<T>): ServerQuery<T> {
+  const query = useServerQuery(options);
+  return { ...query, status: latestLoadStatus(query) };
 }
 
 /** A write to the server with its pending state, on the app's query store. */

@@ -9,7 +9,7 @@ import type { UserAchievement } from '../../../core/api/types';
 import type { RootStackParamList } from '../../../core/navigation';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors, fontSize } from '../../../core/theme';
-import { useLatestLoad } from '../shared/latestLoad';
+import { useLatestLoad } from '../../../core/queries';
 import { Achievement } from './Achievement';
 import { badgeKey, badgeSections, type BadgeSections } from './rules';
 

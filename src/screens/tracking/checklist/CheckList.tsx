@@ -14,14 +14,13 @@ import {
 } from '../../../core/api/services/checkList';
 import type { ChecklistItem, DailyChecklistSave } from '../../../core/api/types';
 import type { RootStackParamList } from '../../../core/navigation';
-import { useServerMutation } from '../../../core/queries';
+import { useServerMutation, useLatestLoad } from '../../../core/queries';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors, fontSize } from '../../../core/theme';
 import { recordError } from '../../../platform/recordError';
 import { CheckListInfo } from '../checkListInfo/CheckListInfo';
 import { BottomSheet } from '../shared/BottomSheet';
 import { dayText, startOfDay, weekDayName } from '../shared/dates';
-import { useLatestLoad } from '../shared/latestLoad';
 import { WeekProgressRow } from '../weekRow/WeekProgressRow';
 import { Checked } from './Checked';
 import { DatePickerOverlay } from './DatePickerOverlay';

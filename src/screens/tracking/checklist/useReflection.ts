@@ -2,10 +2,9 @@ import { useState, type SetStateAction } from 'react';
 
 import { getCurrentWeekReflection, saveUpdateWeeklyReflection } from '../../../core/api/services/checkList';
 import type { WeeklyReflection, WeeklyReflectionSave } from '../../../core/api/types';
-import { useServerMutation } from '../../../core/queries';
+import { useServerMutation, useLatestLoad } from '../../../core/queries';
 import { allTexts } from '../../../core/texts';
 import { recordError } from '../../../platform/recordError';
-import { useLatestLoad } from '../shared/latestLoad';
 import type { PopupDetails } from './popup';
 import { reflectionOf } from './rules';
 

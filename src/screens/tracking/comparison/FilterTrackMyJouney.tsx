@@ -17,7 +17,7 @@ import { showAlert } from '../../../platform/alert';
 import { captureView, saveToPhotos, shareImage } from '../../../platform/capture';
 import { recordError } from '../../../platform/recordError';
 import { useRouteParams } from '../../shared/useRouteParams';
-import { useLatestLoad } from '../shared/latestLoad';
+import { useLatestLoad } from '../../../core/queries';
 import { Skeleton } from '../trackList/Skeleton';
 import { comparisonOf, dateBoxText, photoPair } from './rules';
 import { TrackInfoBox } from './TrackInfoBox';

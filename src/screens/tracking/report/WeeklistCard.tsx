@@ -9,7 +9,7 @@ import type { ChecklistDaySummary } from '../../../core/api/types';
 import { imageAssets } from '../../../core/images';
 import { colors, fontSize } from '../../../core/theme';
 import { itemsOf } from '../checklist/rules';
-import { useLatestLoad } from '../shared/latestLoad';
+import { useLatestLoad } from '../../../core/queries';
 import { countText, dayRowText } from './rules';
 
 export interface WeeklistCardProps {

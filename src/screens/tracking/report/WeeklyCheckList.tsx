@@ -18,7 +18,7 @@ import { colors, fontSize } from '../../../core/theme';
 import { useRouteParams } from '../../shared/useRouteParams';
 import { CheckListInfo } from '../checkListInfo/CheckListInfo';
 import { BottomSheet } from '../shared/BottomSheet';
-import { useLatestLoad } from '../shared/latestLoad';
+import { useLatestLoad } from '../../../core/queries';
 import { capitalizeWords } from '../../shared/text';
 import { dayListOf, itemListOf, keyOf, messageOf, rangeOf, rangeTexts, reflectionAnswerOf } from './rules';
 import { ShowDataByItem } from './ShowDataByItem';

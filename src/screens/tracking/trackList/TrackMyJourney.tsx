@@ -10,7 +10,7 @@ import type { RootStackParamList } from '../../../core/navigation';
 import { allTexts, screenNames } from '../../../core/texts';
 import { colors, fontSize } from '../../../core/theme';
 import { useRouteParams } from '../../shared/useRouteParams';
-import { useLatestLoad } from '../shared/latestLoad';
+import { useLatestLoad } from '../../../core/queries';
 import { chooserRange, tracksOf } from './rules';
 import { TrackCard } from './TrackCard';
 

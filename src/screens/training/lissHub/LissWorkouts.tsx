@@ -65,6 +65,7 @@ export function LissWorkouts() {
   });
   // The two lists show together, or the load failed.
   const status = latestLoadStatus({
+    status: popularVideos.status === 'loaded' && workoutCategories.status === 'loaded' ? 'loaded' : 'loading',
     refreshing: popularVideos.refreshing || workoutCategories.refreshing,
     lastLoadFailed: popularVideos.lastLoadFailed || workoutCategories.lastLoadFailed,
   });

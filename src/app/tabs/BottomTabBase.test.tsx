@@ -91,6 +91,8 @@ describe('the More panel', () => {
 
     fireEvent.press(screen.getByTestId(`more-row-${row}`));
     expect(currentRouteName()).toBe(route);
+    // Nothing of the panel stays over the tabs while the route opens, so coming back finds them free to press.
+    expect(screen.queryByTestId('more-backdrop')).toBeNull();
 
     await slideFor(300);
     expect(screen.queryByTestId('more-panel')).toBeNull();

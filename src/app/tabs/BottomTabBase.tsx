@@ -43,10 +43,10 @@ export function BottomTabBase() {
   // The navigation of the drawer route that shows the tabs.
   const navigation = useNavigation<DrawerRouteNavigation>();
   const { height } = Dimensions.get('window');
-  const { shown, panelTop, openPanel, closePanel } = usePanelSlide(height);
+  const { shown, panelTop, openPanel, closePanel, hidePanel } = usePanelSlide(height);
   const panel = useMemo(
-    () => ({ panelTop, closePanel, drawerNavigation: navigation }),
-    [panelTop, closePanel, navigation],
+    () => ({ panelTop, closePanel, hidePanel, drawerNavigation: navigation }),
+    [panelTop, closePanel, hidePanel, navigation],
   );
 
   return (

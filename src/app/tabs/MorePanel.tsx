@@ -27,10 +27,10 @@ const panelRows = [
 
 /** The sheet that the "More" tab slides up: links to the checklist, the community, the guides and the profile. */
 export function MorePanel() {
-  const { panelTop, closePanel, drawerNavigation } = useMorePanel();
+  const { panelTop, closePanel, hidePanel, drawerNavigation } = useMorePanel();
 
   const open = (route: (typeof panelRows)[number]['route']) => {
-    closePanel();
+    hidePanel();
     drawerNavigation.navigate(route);
   };
 

@@ -7,6 +7,8 @@ export interface MorePanelControls {
   /** The distance from the top of the tab area to the panel's top edge. */
   panelTop: Animated.Value;
   closePanel: () => void;
+  /** Takes the panel away without its slide, as a row opens its screen. */
+  hidePanel: () => void;
   /** The navigation of the drawer route that shows the tabs, through which the panel's rows open their routes. */
   drawerNavigation: DrawerRouteNavigation;
 }

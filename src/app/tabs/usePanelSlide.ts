@@ -29,5 +29,12 @@ export function usePanelSlide(windowHeight: number) {
 
   const closePanel = useCallback(() => slide('close'), [slide]);
 
-  return { shown, panelTop, openPanel, closePanel };
+  /** Takes the panel away at once, for a row that opens a screen over the tabs: no slide runs behind that screen. */
+  const hidePanel = useCallback(() => {
+    panelTop.stopAnimation();
+    panelTop.setValue(panelTopAfter('close', windowHeight));
+    setShown(false);
+  }, [panelTop, windowHeight]);
+
+  return { shown, panelTop, openPanel, closePanel, hidePanel };
 }

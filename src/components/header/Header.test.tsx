@@ -45,6 +45,15 @@ describe('Header', () => {
     expect(navigateToScreen).not.toHaveBeenCalled();
   });
 
+  it('asks for no profile on a form reached while no one is signed in', async () => {
+    api.onGet(new RegExp(PROFILE_PATH)).reply(401);
+    const { ref } = renderInNavigator(<Header title="Plain" signedOut />, { otherRoutes: ['Elsewhere'] });
+    act(() => ref.navigate('Elsewhere'));
+    await act(async () => ref.goBack());
+    expect(screen.getByText('Plain')).toBeTruthy();
+    expect(profileRequests()).toBe(0);
+  });
+
   it.each([
     ['a null link', envelope({ profileUrl: null }), 'figure'],
     ['no link', envelope({ firstName: 'Ana' }), 'figure'],

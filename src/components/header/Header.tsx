@@ -45,6 +45,8 @@ export interface HeaderProps {
   hideShadow?: boolean;
   /** Passed by some screens; shows nothing. */
   isAffliateIcon?: boolean;
+  /** No member is signed in (a form reached from the sign-in screen): the bar asks for no profile. */
+  signedOut?: boolean;
 }
 
 function SlotButton({ onPress, testID, children }: { onPress?: () => void; testID: string; children: ReactNode }) {
@@ -57,7 +59,7 @@ function SlotButton({ onPress, testID, children }: { onPress?: () => void; testI
 
 /** The bar at the top of a screen; also refreshes the member's profile each time the screen gains focus. */
 export function Header(props: HeaderProps) {
-  const profile = useHeaderProfile();
+  const profile = useHeaderProfile(!props.signedOut);
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   // A drawer button is only offered where a drawer exists to open.
   const showMenu = (props.sideBarIcon || props.ProfileSideBarIcon) && hasDrawerAbove(navigation);

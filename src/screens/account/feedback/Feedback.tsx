@@ -87,6 +87,7 @@ export function Feedback() {
         sideBarIcon={!params.unauthorized}
         onSideMenuPress={() => navigation.dispatch(DrawerActions.openDrawer())}
         isIcon={signedIn}
+        signedOut={!signedIn}
       />
       <FeedbackFormBody
         values={form.values}

@@ -70,7 +70,10 @@ test('the hub stands with its lists failing, keeps the typed age while a calcula
   // The failing popular workouts open the server-error screen over the tabs, unless their answer came before the
   // navigation was ready (then the hub shows its own failure); going home loads them again.
   const backHome = page.getByText('Back To Home');
-  await expect(backHome.or(page.getByTestId('tab-Fitness'))).toBeVisible({ timeout: 30_000 });
+  const fitnessTab = page.getByTestId('tab-Fitness');
+  await expect
+    .poll(async () => (await backHome.isVisible()) || (await fitnessTab.isVisible()), { timeout: 30_000 })
+    .toBe(true);
   if (
     await backHome.waitFor({ timeout: 5_000 }).then(
       () => true,

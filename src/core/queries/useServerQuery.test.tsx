@@ -1,12 +1,12 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { focusManager } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { AppState, Pressable, Text } from 'react-native';
 
+import { NetworkSwitch, switchNetworkNow } from '../../../jest/networkSwitch';
 import { renderScreen } from '../../../jest/renderScreen';
 import { recordError } from '../../platform/recordError';
-import { AppContext, useAppContext, type AppState as AppContextState } from '../state';
 import { followAppFocus } from './appFocus';
 import { loadStatusOf, type QueryFacts } from './loadStatus';
 import { useServerQuery, type OnReconnect } from './useServerQuery';
@@ -22,17 +22,7 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-let setNetwork: (online: boolean | null) => void = () => undefined;
-
-function NetworkWatch({ children }: { children: ReactNode }) {
-  const outer = useAppContext();
-  const [networkAvaiable, setNetworkAvaiable] = useState<boolean | null>(true);
-  useEffect(() => {
-    setNetwork = setNetworkAvaiable;
-  }, []);
-  const value: AppContextState = { ...outer, networkAvaiable };
-  return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
-}
+const setNetwork = switchNetworkNow;
 
 interface ProbeProps {
   request: () => Promise<string | undefined>;
@@ -58,7 +48,7 @@ function Probe({ request, queryKey = ['probe'], everyFocus, onReconnect }: Probe
 }
 
 function renderProbe(props: ProbeProps) {
-  return renderScreen(() => <Probe {...props} />, { otherRoutes: ['Elsewhere'], wrapper: NetworkWatch });
+  return renderScreen(() => <Probe {...props} />, { otherRoutes: ['Elsewhere'], wrapper: NetworkSwitch });
 }
 
 describe('loadStatusOf', () => {

@@ -1,30 +1,16 @@
-import { act, type ComponentType, type ReactNode, useContext, useEffect, useState } from 'react';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { renderScreen as renderWithNavigation } from '../../../jest/renderScreen';
 import type { RehabVideo } from '../../core/api/types';
-import { AppContext, type AppState } from '../../core/state/AppContext';
+import { NetworkSwitch } from '../../../jest/networkSwitch';
+import type { AppState } from '../../core/state/AppContext';
+
+export { switchNetwork } from '../../../jest/networkSwitch';
 
 /** Stands in for the screens a screen opens: it shows the route's name and its params. */
 function StandIn({ route }: { route: { name: string; params?: object } }) {
   return <Text testID="stand-in">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
-}
-
-const network: { set?: (available: boolean) => void } = {};
-
-/** The app state with a network flag that tests switch with `switchNetwork`. */
-function NetworkState({ children, given }: { children: ReactNode; given?: Partial<AppState> }) {
-  const state = { ...useContext(AppContext), ...given };
-  const [networkAvaiable, setNetworkAvaiable] = useState<boolean>(true);
-  useEffect(() => {
-    network.set = setNetworkAvaiable;
-  }, []);
-  return <AppContext.Provider value={{ ...state, networkAvaiable }}>{children}</AppContext.Provider>;
-}
-
-/** Loses or regains the network, as the app state's provider reports it. */
-export async function switchNetwork(available: boolean) {
-  await act(async () => network.set?.(available));
 }
 
 /**
@@ -41,7 +27,7 @@ export function renderScreen(
     params,
     otherRoutes,
     standIn: StandIn,
-    wrapper: ({ children }) => <NetworkState given={appState}>{children}</NetworkState>,
+    wrapper: ({ children }) => <NetworkSwitch given={appState}>{children}</NetworkSwitch>,
   });
 }
 

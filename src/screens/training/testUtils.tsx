@@ -1,25 +1,9 @@
-import { act } from '@testing-library/react-native';
-import { useContext, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import type { ComponentType } from 'react';
 
 import { renderScreen as renderWithNavigation } from '../../../jest/renderScreen';
-import { AppContext } from '../../core/state/AppContext';
+import { NetworkSwitch } from '../../../jest/networkSwitch';
 
-const network: { set?: (available: boolean) => void } = {};
-
-/** The app state with a network flag that tests switch with `switchNetwork`; online unless told otherwise. */
-function NetworkState({ children, online }: { children: ReactNode; online: boolean }) {
-  const state = useContext(AppContext);
-  const [networkAvaiable, setNetworkAvaiable] = useState(online);
-  useEffect(() => {
-    network.set = setNetworkAvaiable;
-  }, []);
-  return <AppContext.Provider value={{ ...state, networkAvaiable }}>{children}</AppContext.Provider>;
-}
-
-/** Loses or regains the network, as the app state's provider reports it. */
-export async function switchNetwork(available: boolean) {
-  await act(async () => network.set?.(available));
-}
+export { switchNetwork } from '../../../jest/networkSwitch';
 
 /**
  * Renders `Screen` as the route "Subject" with `params`, on top of a plain route "Start", so going back
@@ -35,6 +19,6 @@ export function renderScreen(
     params,
     otherRoutes,
     below: 'Start',
-    wrapper: ({ children }) => <NetworkState online={online}>{children}</NetworkState>,
+    wrapper: ({ children }) => <NetworkSwitch online={online}>{children}</NetworkSwitch>,
   });
 }

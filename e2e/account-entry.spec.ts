@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { clickWhenStill, expect, test } from './fixtures';
 
 const demo = { email: 'demo@corlena.example', password: 'Demo@1234' };
 
@@ -131,7 +131,7 @@ test('a sign-up that the server cannot answer shows the alert and keeps the form
   await signUp.getByText('Sign Up', { exact: true }).last().click();
 
   await expect(page.getByText('Something went wrong please contact App support Team!')).toBeVisible();
-  await page.getByText('Ok', { exact: true }).click();
+  await clickWhenStill(page.getByText('Ok', { exact: true }));
   await expect(page.getByText('Something went wrong please contact App support Team!')).toBeHidden();
   await expect(signUp.getByPlaceholder('First Name*')).toHaveValue('Maya');
   await expect(page.getByTestId('email-verification-screen')).toHaveCount(0);

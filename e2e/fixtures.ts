@@ -1,4 +1,11 @@
-import { test as base, type APIRequestContext, type BrowserContext, type ConsoleMessage } from '@playwright/test';
+import {
+  expect,
+  test as base,
+  type APIRequestContext,
+  type BrowserContext,
+  type ConsoleMessage,
+  type Locator,
+} from '@playwright/test';
 import path from 'node:path';
 
 import { buildServer } from '../server/src/app';
@@ -97,4 +104,23 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   ],
 });
 
-export { expect } from '@playwright/test';
+export { expect };
+
+/**
+ * Clicks a control once it has kept its place for a few readings. Playwright's own check takes two frames as still,
+ * which the pause at the start of a bouncing alert's entrance passes, and the button has moved by the time the click lands.
+ */
+export async function clickWhenStill(target: Locator): Promise<void> {
+  const readings: string[] = [];
+  await expect
+    .poll(
+      async () => {
+        readings.push(JSON.stringify(await target.boundingBox()));
+        const lastThree = readings.slice(-3);
+        return lastThree.length === 3 && lastThree.every((box) => box === lastThree[0] && box !== 'null');
+      },
+      { intervals: [150] },
+    )
+    .toBe(true);
+  await target.click();
+}

@@ -10,6 +10,9 @@ const lodashRoot = path.join(__dirname, 'scripts', 'metro', 'lodashRoot.js');
 const testPageHost = path.join(__dirname, 'src', 'testPages', 'TestPageHost.tsx');
 const noTestPages = path.join(__dirname, 'src', 'testPages', 'noTestPages.ts');
 const vectorIconSets = new Set(shippedSets());
+const noLayoutAnimations = path.join(__dirname, 'scripts', 'metro', 'noLayoutAnimations.js');
+const layoutAnimationsIndex = /react-native-reanimated[\\/]src[\\/]layoutReanimation[\\/]defaultAnimations[\\/]index\.ts$/;
+const stackNativeGestures = /(@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]GestureHandler)\.(android|ios)\.js$/;
 
 /**
  * - lodash's root, which two libraries import for one function each, is the file of those functions alone; formik's
@@ -17,6 +20,11 @@ const vectorIconSets = new Set(shippedSets());
  * - Only a test build of the preview carries the test pages.
  * - Each `@expo/vector-icons` set the app draws is its cut-down copy, with only the glyphs the app draws, also where a
  *   library asks for it by its `react-native-vector-icons` name (Paper does, for an icon the app never shows).
+ * - The stack navigator's swipe-back is its one use of the gesture library, and the root stack turns it off (its
+ *   screens change without animation, which leaves the swipe off on both phones). So the stack takes its own stand-in
+ *   for the gesture handler, the one it draws in the browser, and the gesture and animation libraries load with the
+ *   first screen that recognizes a gesture, not before the first screen.
+ * - Reanimated's ready-made entering and exiting animations, which nothing draws, are left out.
  */
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'lodash') return { type: 'sourceFile', filePath: lodashRoot };
@@ -33,6 +41,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     resolution.filePath === testPageHost
   ) {
     return { type: 'sourceFile', filePath: noTestPages };
+  }
+  if (resolution.type === 'sourceFile' && layoutAnimationsIndex.test(resolution.filePath)) {
+    return { type: 'sourceFile', filePath: noLayoutAnimations };
+  }
+  if (resolution.type === 'sourceFile' && stackNativeGestures.test(resolution.filePath)) {
+    return { type: 'sourceFile', filePath: resolution.filePath.replace(stackNativeGestures, '$1.js') };
   }
   return resolution;
 };

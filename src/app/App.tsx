@@ -12,7 +12,6 @@ import { findTestPage } from '../testPages/TestPageHost';
 import { useAppFonts } from './appFonts';
 import { AppShell, loadAppShell } from './appShell';
 import { appDisplayName } from './documentTitle';
-import { GestureRoot } from './GestureRoot';
 import { noteSignInForLinks } from './linking';
 import { ScreenStatusBar } from './ScreenStatusBar';
 import { drawsWelcomeFirst } from './welcomeFirst';
@@ -107,10 +106,8 @@ function Start() {
 export default function App() {
   const testPage = findTestPage();
   return (
-    <GestureRoot style={styles.fill}>
-      {/* The status bar strip, the toasts and the network snackbar sit outside the navigation and read the insets too. */}
-      <SafeAreaProvider style={styles.fill}>{testPage ?? <Start />}</SafeAreaProvider>
-    </GestureRoot>
+    // The status bar strip, the toasts and the network snackbar sit outside the navigation and read the insets too.
+    <SafeAreaProvider style={styles.fill}>{testPage ?? <Start />}</SafeAreaProvider>
   );
 }
 

@@ -1,4 +1,4 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -9,6 +9,17 @@ import { type RootRoute, fixedRootRoutes } from './rootRoutes';
 import { bare, layoutOf, withScreenProviders } from './screenLayouts';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+/**
+ * Screens change without animation, which also keeps the stack's swipe-back off on both phones: the phone builds give
+ * the stack its gesture-free views (see `metro.config.js`).
+ */
+export const rootScreenOptions: StackNavigationOptions = {
+  headerShown: false,
+  animation: 'none',
+  // Keeps each screen as tall as the window in the browser too, so screens scroll inside, not the page.
+  cardStyle: StyleSheet.create({ card: { flex: 1 } }).card,
+};
 
 const registry: Record<RootRoute['screen'], ComponentType> = { ...ScreenRegistry };
 
@@ -21,7 +32,7 @@ interface RootStackProps {
 export function RootStack({ signedIn }: RootStackProps) {
   return (
     <Stack.Navigator
-      screenOptions={{ headerShown: false, animation: 'none', cardStyle: styles.card }}
+      screenOptions={rootScreenOptions}
       screenLayout={withScreenProviders}
     >
       {signedIn ? (
@@ -41,8 +52,3 @@ export function RootStack({ signedIn }: RootStackProps) {
     </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  // Keeps each screen as tall as the window in the browser too, so screens scroll inside, not the page.
-  card: { flex: 1 },
-});

@@ -1,8 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { fixedRootRoutes } from './rootRoutes';
-import { layoutOf, withScreenProviders, withSheetProviders } from './screenLayouts';
+import { bare, layoutOf, withScreenProviders, withSheetProviders } from './screenLayouts';
 import './ScreenProviders';
 import './SheetProvider';
 
@@ -17,8 +18,15 @@ describe('the root routes’ layouts', () => {
   it.each([
     ['withScreenProviders', withScreenProviders],
     ['withSheetProviders', withSheetProviders],
-  ])('%s draws the screen once its providers have loaded', async (_, layout) => {
+  ])('%s draws the screen inside the gesture root once its providers have loaded', async (_, layout) => {
     render(layout({ children: <Text>screen</Text> }));
     expect(await screen.findByText('screen')).toBeOnTheScreen();
+    expect(within(screen.UNSAFE_getByType(GestureHandlerRootView)).getByText('screen')).toBeOnTheScreen();
+  });
+
+  it('draws the welcome screen without the gesture root', () => {
+    render(bare({ children: <Text>welcome</Text> }));
+    expect(screen.getByText('welcome')).toBeOnTheScreen();
+    expect(screen.UNSAFE_queryByType(GestureHandlerRootView)).toBeNull();
   });
 });

@@ -11,8 +11,11 @@ const testPageHost = path.join(__dirname, 'src', 'testPages', 'TestPageHost.tsx'
 const noTestPages = path.join(__dirname, 'src', 'testPages', 'noTestPages.ts');
 const vectorIconSets = new Set(shippedSets());
 const noLayoutAnimations = path.join(__dirname, 'scripts', 'metro', 'noLayoutAnimations.js');
-const layoutAnimationsIndex = /react-native-reanimated[\\/]src[\\/]layoutReanimation[\\/]defaultAnimations[\\/]index\.ts$/;
-const stackNativeGestures = /(@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]GestureHandler)\.(android|ios)\.js$/;
+// The phones take reanimated's sources, the browser its module build.
+const layoutAnimationsIndex =
+  /react-native-reanimated[\\/](?:src|lib[\\/]module)[\\/]layoutReanimation[\\/]defaultAnimations[\\/]index\.[jt]s$/;
+const stackNativeGestures =
+  /(@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]GestureHandler)\.(android|ios)\.js$/;
 
 /**
  * - lodash's root, which two libraries import for one function each, is the file of those functions alone; formik's

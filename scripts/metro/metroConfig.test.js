@@ -115,9 +115,17 @@ describe('the Metro config', () => {
         path.join(stackViews, 'GestureHandler.js'),
       );
     }
-    const animations = path.join(root, 'node_modules/react-native-reanimated/src/layoutReanimation/defaultAnimations');
-    expect(resolvedThrough(path.join(animations, 'index.ts')).filePath).toBe(path.join(__dirname, 'noLayoutAnimations.js'));
-    expect(resolvedThrough(path.join(animations, 'Fade.ts')).filePath).toBe(path.join(animations, 'Fade.ts'));
+    const reanimated = path.join(root, 'node_modules/react-native-reanimated');
+    for (const build of [
+      'src/layoutReanimation/defaultAnimations/index.ts',
+      'lib/module/layoutReanimation/defaultAnimations/index.js',
+    ]) {
+      expect(resolvedThrough(path.join(reanimated, build)).filePath).toBe(
+        path.join(__dirname, 'noLayoutAnimations.js'),
+      );
+    }
+    const fade = path.join(reanimated, 'src/layoutReanimation/defaultAnimations/Fade.ts');
+    expect(resolvedThrough(fade).filePath).toBe(fade);
   });
 
   it('leaves out no ready-made animation that the app or a library drawing with reanimated takes', () => {

@@ -31,10 +31,7 @@ interface RootStackProps {
 /** The outermost navigator: the first route by the stored sign-in, then every other route of the app. */
 export function RootStack({ signedIn }: RootStackProps) {
   return (
-    <Stack.Navigator
-      screenOptions={rootScreenOptions}
-      screenLayout={withScreenProviders}
-    >
+    <Stack.Navigator screenOptions={rootScreenOptions} screenLayout={withScreenProviders}>
       {signedIn ? (
         <Stack.Screen name={screenNames.bottomTab} component={ScreenRegistry.MainDrawer} />
       ) : (

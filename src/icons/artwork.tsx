@@ -7,7 +7,7 @@
 import type * as BadgeFile from '../artwork/badges';
 import type * as IllustrationFile from '../artwork/illustrations';
 import type * as ProgrammeFile from '../artwork/programme';
-import { badgeNames, illustrationNames, programmeNames } from './artworkNames';
+import { badgeCanvases, drawingNames, illustrationCanvases, programmeCanvases } from './artworkNames';
 
 /** The drawings of a file, each read from the file when it is asked for. */
 function drawingsOf<File extends object>(load: () => File, names: readonly (keyof File & string)[]): File {
@@ -18,10 +18,13 @@ function drawingsOf<File extends object>(load: () => File, names: readonly (keyo
 
 export const illustrations = drawingsOf(
   () => require('../artwork/illustrations') as typeof IllustrationFile,
-  illustrationNames,
+  drawingNames(illustrationCanvases),
 );
-export const programme = drawingsOf(() => require('../artwork/programme') as typeof ProgrammeFile, programmeNames);
-export const badges = drawingsOf(() => require('../artwork/badges') as typeof BadgeFile, badgeNames);
+export const programme = drawingsOf(
+  () => require('../artwork/programme') as typeof ProgrammeFile,
+  drawingNames(programmeCanvases),
+);
+export const badges = drawingsOf(() => require('../artwork/badges') as typeof BadgeFile, drawingNames(badgeCanvases));
 
 /** Every drawing is at hand already. */
 export async function preloadArtwork(): Promise<void> {}

@@ -1,7 +1,7 @@
 /**
  * The large drawings in the browser: each file of them is a chunk of its own, loaded the first time one of its
  * drawings is shown, so the app's start and the screens' chunks never carry them. Until its file has come, a
- * drawing holds the width and height it was given.
+ * drawing holds the width and height it was given, or its own canvas, so nothing moves when it comes.
  */
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
@@ -10,7 +10,7 @@ import type * as BadgeFile from '../artwork/badges';
 import type * as IllustrationFile from '../artwork/illustrations';
 import type * as ProgrammeFile from '../artwork/programme';
 import { onDemand } from '../screens/lazyScreen';
-import { badgeNames, illustrationNames, programmeNames } from './artworkNames';
+import { badgeCanvases, type Canvas, illustrationCanvases, programmeCanvases } from './artworkNames';
 import type { IconProps } from './types';
 
 const files = {
@@ -19,26 +19,34 @@ const files = {
   programme: () => import('../artwork/programme'),
 };
 
-function placeholder({ width, height }: IconProps) {
-  return <View style={{ width: Number(width) || 0, height: Number(height) || 0 }} />;
+const sizeOf = (given: IconProps['width'], own: number) => (given === undefined ? own : Number(given) || 0);
+
+function placeholderOf(canvas: Canvas) {
+  return function Placeholder({ width, height }: IconProps) {
+    return <View style={{ width: sizeOf(width, canvas.width), height: sizeOf(height, canvas.height) }} />;
+  };
 }
 
 const everyDrawing: { loadScreen: () => Promise<unknown> }[] = [];
 
-function drawingsOf<File>(load: () => Promise<File>, names: readonly (keyof File & string)[]): File {
-  const drawings = names.map((name) => {
-    const drawing = onDemand(async () => (await load())[name] as ComponentType<IconProps>, name, placeholder);
+function drawingsOf<File>(load: () => Promise<File>, canvases: Record<keyof File & string, Canvas>): File {
+  const drawings = Object.entries<Canvas>(canvases).map(([name, canvas]) => {
+    const drawing = onDemand(
+      async () => (await load())[name as keyof File] as ComponentType<IconProps>,
+      name,
+      placeholderOf(canvas),
+    );
     everyDrawing.push(drawing);
     return [name, drawing];
   });
   return Object.fromEntries(drawings) as File;
 }
 
-export const illustrations = drawingsOf<typeof IllustrationFile>(files.illustrations, illustrationNames);
+export const illustrations = drawingsOf<typeof IllustrationFile>(files.illustrations, illustrationCanvases);
 
-export const programme = drawingsOf<typeof ProgrammeFile>(files.programme, programmeNames);
+export const programme = drawingsOf<typeof ProgrammeFile>(files.programme, programmeCanvases);
 
-export const badges = drawingsOf<typeof BadgeFile>(files.badges, badgeNames);
+export const badges = drawingsOf<typeof BadgeFile>(files.badges, badgeCanvases);
 
 /** Loads every drawing, for a page that must show them all at once. */
 export async function preloadArtwork(): Promise<void> {

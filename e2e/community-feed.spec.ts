@@ -27,6 +27,7 @@ test('the member accepts the community guidelines once', async ({ page, request 
   const consent = page.getByTestId('community-guidelines');
   await expect(consent).toBeVisible();
   await expect(consent.getByText('1. Respect and Inclusivity')).toBeVisible();
+  await expect(consent.getByTestId('guidelines-picture').locator('svg')).toBeVisible();
   await page.screenshot({ path: 'test-results/community-consent.png' });
   // The agree button waits for the tick.
   await consent.getByText('I Agree and Understand').click({ force: true });

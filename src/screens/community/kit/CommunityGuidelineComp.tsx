@@ -38,7 +38,7 @@ export function CommunityGuidelineComp({ handleClose, onSubmit, loading = false 
           </Pressable>
         </View>
         <ScrollView contentContainerStyle={styles.scroll}>
-          <View style={styles.artwork}>
+          <View style={styles.artwork} testID="guidelines-picture">
             <Icons.CommunityGuidelineImage />
           </View>
           {communityGuideLineData.map((section) => (
